@@ -1,0 +1,26 @@
+import { devLog } from '../util/logger';
+
+/** One-entry hint maps travel with a report ("exception" -> "Error when navigating to ..."). */
+export type CrashHint = Record<string, string>;
+
+export interface CrashReporter {
+  captureException(error: unknown, hint?: CrashHint): Promise<void>;
+}
+
+/** Until crash reporting starts, errors only reach the developer log. */
+const logOnly: CrashReporter = {
+  async captureException(error, hint) {
+    devLog('Error (crash reporting not started)', 'error', { error, hint });
+  },
+};
+
+let reporter: CrashReporter = logOnly;
+
+/** Installed once by start-up; tests install their own. */
+export function setCrashReporter(next: CrashReporter | undefined): void {
+  reporter = next ?? logOnly;
+}
+
+export function captureException(error: unknown, hint?: CrashHint): Promise<void> {
+  return reporter.captureException(error, hint);
+}
