@@ -1,3 +1,5 @@
+import { initializeAdMob as initializeAdMobSdk } from './admobInit';
+
 /**
  * Configured ad units. Each concrete unit names the network that a page's network
  * list must contain for the unit to serve that page.
@@ -13,11 +15,11 @@ export abstract class BannerAdUnit extends AdUnit {}
 export abstract class InterstitialAdUnit extends AdUnit {}
 export abstract class NativeAdUnit extends AdUnit {}
 
-/** The AdMob SDK initialisation shared by every AdMob unit; set by the ads start-up. */
-let initializeAdMob: () => Promise<boolean> = async () => true;
+/** The AdMob SDK initialisation shared by every AdMob unit; tests put their own in. */
+let initializeAdMob: () => Promise<boolean> = () => initializeAdMobSdk();
 
-export function setAdMobInitializer(initializer: () => Promise<boolean>): void {
-  initializeAdMob = initializer;
+export function setAdMobInitializer(initializer: (() => Promise<boolean>) | undefined): void {
+  initializeAdMob = initializer ?? (() => initializeAdMobSdk());
 }
 
 /** Something that serves banner units (the banner ad manager). */
