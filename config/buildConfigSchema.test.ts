@@ -97,7 +97,8 @@ describe('build configuration schema', () => {
   });
 
   it('reports the first absent key', () => {
-    const { flurryAndroidKey: _dropped, ...rest } = localFile;
+    const rest = { ...localFile };
+    delete rest.flurryAndroidKey;
     expect(() => parseBuildConfig(rest)).toThrow('"flurryAndroidKey" is missing; expected 20 upper-case letters or digits');
   });
 
