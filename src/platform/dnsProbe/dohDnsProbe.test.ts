@@ -9,7 +9,7 @@ function jsonReply(body: unknown, status = 200): Response {
 
 /** A resolver that answers by record type. */
 function resolverAnswering(byType: Record<string, unknown>) {
-  return vi.fn(async (input: RequestInfo | URL) => {
+  return vi.fn(async (input: RequestInfo | URL, _init?: RequestInit) => {
     const type = new URL(String(input)).searchParams.get('type') ?? '';
     return jsonReply(byType[type] ?? { Status: 0 });
   });
