@@ -1,0 +1,77 @@
+import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import type { RecordedRequest, ServiceName } from './standins/server.mjs';
+
+export { expect };
+export type { RecordedRequest, ServiceName };
+
+/** The tests' handle on the stand-in services, through their control routes. */
+export interface StandinControl {
+  /** Origin of the app and of every stand-in service. */
+  readonly url: string;
+  /** What one service has received since the test began, oldest first. */
+  records(service: ServiceName): Promise<RecordedRequest[]>;
+  /** The next pings get this reply; a string body is sent as it is. */
+  setPingReply(body: unknown, status?: number): Promise<void>;
+  /** Forgets the records and restores the default ping reply. */
+  reset(): Promise<void>;
+}
+
+export interface ConsoleLine {
+  /** The console method ("log", "error", ...) or "pageerror" for an uncaught error. */
+  type: string;
+  text: string;
+}
+
+function standinUrl(): string {
+  const url = process.env.QUORVELLE_E2E_BASE_URL;
+  if (!url) throw new Error('QUORVELLE_E2E_BASE_URL is not set: run the tests through playwright.config.ts');
+  return url;
+}
+
+async function ok(response: Awaited<ReturnType<APIRequestContext['get']>>): Promise<unknown> {
+  if (!response.ok()) throw new Error(`stand-in control ${response.url()} answered ${response.status()}: ${await response.text()}`);
+  return response.json();
+}
+
+function control(api: APIRequestContext, url: string): StandinControl {
+  return {
+    url,
+    records: async (service) => (await ok(await api.get(`/__standin/records/${service}`))) as RecordedRequest[],
+    setPingReply: async (body, status = 200) => {
+      await ok(await api.put('/__standin/ping-reply', { data: { body, status } }));
+    },
+    reset: async () => {
+      await ok(await api.post('/__standin/reset'));
+    },
+  };
+}
+
+export const test = base.extend<{ standins: StandinControl; consoleLines: ConsoleLine[] }>({
+  // Automatic, so every test starts from empty records and the default ping reply.
+  standins: [
+    async ({ playwright }, use) => {
+      const url = standinUrl();
+      const api = await playwright.request.newContext({ baseURL: url, ignoreHTTPSErrors: true });
+      const standins = control(api, url);
+      await standins.reset();
+      await use(standins);
+      await api.dispose();
+    },
+    { auto: true },
+  ],
+
+  // Everything the page printed; attached to the report when a test fails.
+  consoleLines: [
+    async ({ page }, use, testInfo) => {
+      const lines: ConsoleLine[] = [];
+      page.on('console', (message) => lines.push({ type: message.type(), text: message.text() }));
+      page.on('pageerror', (error) => lines.push({ type: 'pageerror', text: error.stack ?? String(error) }));
+      await use(lines);
+      if (testInfo.status !== testInfo.expectedStatus && lines.length > 0) {
+        const body = lines.map((line) => `[${line.type}] ${line.text}`).join('\n');
+        await testInfo.attach('console', { body, contentType: 'text/plain' });
+      }
+    },
+    { auto: true },
+  ],
+});

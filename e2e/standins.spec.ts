@@ -1,0 +1,117 @@
+import { gzipSync } from 'node:zlib';
+import { test, expect } from './fixtures';
+
+// The contract other end-to-end tests rely on: what the stand-ins answer and record.
+
+test.describe('stand-in usage service', () => {
+  test('answers pings with the configured reply until reset, recording each query', async ({ request, standins }) => {
+    const first = await request.get('/v3/ping/?_v=3&a=key&l=1&f=0&_cb=1');
+    expect(first.status()).toBe(200);
+    expect(await first.json()).toEqual({ isEnabled: true, interstitialDelay: 60000 });
+
+    await standins.setPingReply({ isEnabled: false, splashDelayMin: 10 }, 503);
+    const changed = await request.get('/v3/ping/?l=0');
+    expect(changed.status()).toBe(503);
+    expect(await changed.json()).toEqual({ isEnabled: false, splashDelayMin: 10 });
+
+    await standins.setPingReply('not json');
+    expect(await (await request.get('/v3/ping/')).text()).toBe('not json');
+
+    expect((await standins.records('usage')).map((r) => r.query.l)).toEqual(['1', '0', undefined]);
+    await standins.reset();
+    expect(await standins.records('usage')).toEqual([]);
+    expect(await (await request.get('/v3/ping/')).json()).toEqual({ isEnabled: true, interstitialDelay: 60000 });
+  });
+
+  test('rejects a ping reply setting without a body', async ({ request }) => {
+    expect((await request.put('/__standin/ping-reply', { data: { status: 200 } })).status()).toBe(400);
+  });
+});
+
+test.describe('stand-in crash ingest', () => {
+  const event = { event_id: 'a1b2', level: 'error', exception: { values: [{ type: 'Error', value: 'boom' }] } };
+  const envelope = [
+    JSON.stringify({ event_id: 'a1b2', sent_at: '2024-01-01T00:00:00Z' }),
+    JSON.stringify({ type: 'event' }),
+    JSON.stringify(event),
+    JSON.stringify({ type: 'attachment', length: 7, content_type: 'text/plain' }),
+    'two\nrow',
+    JSON.stringify({ type: 'session' }),
+    JSON.stringify({ sid: 's1', status: 'ok' }),
+  ].join('\n');
+
+  test('parses a gzip envelope, keeping length-delimited items whole', async ({ request, standins }) => {
+    const reply = await request.post('/api/1234567/envelope/?sentry_key=k', {
+      headers: { 'content-encoding': 'gzip', 'content-type': 'text/plain;charset=UTF-8' },
+      data: gzipSync(envelope),
+    });
+    expect(reply.status()).toBe(200);
+    const [record] = await standins.records('crash');
+    expect(record.projectId).toBe('1234567');
+    expect(record.events).toEqual([event]);
+    expect(record.envelope?.items.map((item) => item.payload)).toEqual([event, 'two\nrow', { sid: 's1', status: 'ok' }]);
+  });
+
+  test('records a store request and a malformed envelope, answering the latter 400', async ({ request, standins }) => {
+    expect((await request.post('/api/1/store/', { data: event })).status()).toBe(200);
+    expect((await request.post('/api/1/envelope/', { data: 'not an envelope' })).status()).toBe(400);
+    const [stored, broken] = await standins.records('crash');
+    expect(stored.events).toEqual([event]);
+    expect(broken.parseError).toContain('SyntaxError');
+  });
+});
+
+test.describe('stand-in video API', () => {
+  test('serves two pages linked by their token, with thumbnails it can serve', async ({ request, standins }) => {
+    const query = { part: 'snippet, contentDetails', key: 'k', maxResults: '14', playlistId: 'PLx' };
+    const first = await (await request.get('/youtube/v3/playlistItems', { params: query })).json();
+    expect(first.nextPageToken).toBeTruthy();
+    expect(first.items[0].snippet.playlistId).toBe('PLx');
+
+    const thumbnail = await request.get(first.items[0].snippet.thumbnails.medium.url);
+    expect(thumbnail.headers()['content-type']).toBe('image/png');
+
+    const second = await (await request.get('/youtube/v3/playlistItems', { params: { pageToken: first.nextPageToken, ...query } })).json();
+    expect(second.nextPageToken).toBeUndefined();
+    expect(second.items[0].snippet.position).toBe(first.items.length);
+
+    const records = await standins.records('video');
+    expect(records.map((r) => r.query.pageToken)).toEqual([undefined, first.nextPageToken]);
+    expect(records[0].query.part).toBe('snippet, contentDetails');
+  });
+
+  const errorCases: [string, Record<string, string>, number][] = [
+    ['no API key', { playlistId: 'PLx' }, 403],
+    ['no playlist', { key: 'k' }, 400],
+    ['an unknown page token', { key: 'k', playlistId: 'PLx', pageToken: 'nope' }, 400],
+  ];
+  for (const [name, params, status] of errorCases) {
+    test(`answers a request with ${name} with an API error`, async ({ request }) => {
+      const reply = await request.get('/youtube/v3/playlistItems', { params });
+      expect(reply.status()).toBe(status);
+      expect((await reply.json()).error.code).toBe(status);
+    });
+  }
+});
+
+test.describe('stand-in resolver and files', () => {
+  test('resolves every name to loopback', async ({ request, standins }) => {
+    const answer = await (await request.get('/dns-query?name=probe.example.test&type=A')).json();
+    expect(answer).toMatchObject({ Status: 0, Answer: [{ name: 'probe.example.test.', type: 1, data: '127.0.0.1' }] });
+    expect((await standins.records('dns'))[0].query.name).toBe('probe.example.test');
+  });
+
+  test('serves the built app and answers a missing file with 404', async ({ request }) => {
+    const index = await request.get('/');
+    expect(index.headers()['content-type']).toContain('text/html');
+    const script = /<script[^>]+src="\.?\/?([^"]+\.js)"/.exec(await index.text())?.[1];
+    expect(script).toBeTruthy();
+    expect((await request.get(`/${script}`)).headers()['content-type']).toContain('text/javascript');
+    expect((await request.get('/no/such/file.png')).status()).toBe(404);
+  });
+
+  test('lets other origins call the services', async ({ request }) => {
+    const reply = await request.get('/v3/event/', { headers: { origin: 'https://elsewhere.test' } });
+    expect(reply.headers()['access-control-allow-origin']).toBe('*');
+  });
+});

@@ -1,0 +1,48 @@
+// The tests' handle on the stand-ins, under /__standin/:
+//   GET  /__standin/records            every service's records, keyed by service
+//   GET  /__standin/records/<service>  one service's records (usage, video, crash, dns, thumbnails)
+//   POST /__standin/reset              forget all records and restore the default ping reply
+//   PUT  /__standin/ping-reply         {"body": <JSON or string>, "status"?: number}
+//   GET  /__standin/health             {"ok": true}
+import { readBody, sendJson } from './http.mjs';
+import { SERVICES } from './recorder.mjs';
+
+export const CONTROL_PREFIX = '/__standin/';
+
+/**
+ * @param {{ recorder: import('./recorder.mjs').Recorder, usage: ReturnType<typeof import('./usage.mjs').createUsageService> }} state
+ * @param {import('node:http').IncomingMessage} req
+ * @param {import('node:http').ServerResponse} res
+ * @param {string} path
+ */
+export async function handleControl(state, req, res, path) {
+  const route = path.slice(CONTROL_PREFIX.length).replace(/\/$/, '');
+  const method = req.method ?? 'GET';
+  if (route === 'health' && method === 'GET') return sendJson(res, 200, { ok: true });
+  if (route === 'records' && method === 'GET') return sendJson(res, 200, state.recorder.byService());
+  if (route.startsWith('records/') && method === 'GET') {
+    const service = route.slice('records/'.length);
+    if (!SERVICES.includes(/** @type {any} */ (service))) return sendJson(res, 404, { error: `unknown service ${service}` });
+    return sendJson(res, 200, state.recorder.list(/** @type {any} */ (service)));
+  }
+  if (route === 'reset' && method === 'POST') {
+    state.recorder.clear();
+    state.usage.reset();
+    return sendJson(res, 200, { ok: true });
+  }
+  if (route === 'ping-reply' && (method === 'PUT' || method === 'POST')) {
+    let request;
+    try {
+      request = JSON.parse((await readBody(req)).toString('utf8'));
+    } catch {
+      return sendJson(res, 400, { error: 'expected JSON {"body": ..., "status"?: number}' });
+    }
+    const status = request?.status ?? 200;
+    if (!request || !('body' in request) || !Number.isInteger(status) || status < 100 || status > 599) {
+      return sendJson(res, 400, { error: 'expected JSON {"body": ..., "status"?: number}' });
+    }
+    state.usage.setPingReply(request.body, status);
+    return sendJson(res, 200, { ok: true });
+  }
+  return sendJson(res, 404, { error: `no control route ${method} ${path}` });
+}
