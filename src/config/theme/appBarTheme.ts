@@ -29,8 +29,8 @@ export function pageAppBarTheme(background: number): AppBarThemeData {
  * text) stays.
  */
 export function appBarComponents(appBar: AppBarThemeData | undefined): Components<Theme> {
-  const inheritText = { '& .MuiTypography-root': { color: 'inherit' } };
-  if (!appBar) return { MuiAppBar: { styleOverrides: { root: inheritText } } };
+  // MUI sets --AppBar-color for every bar colour.
+  if (!appBar) return { MuiAppBar: { styleOverrides: { root: { '& .MuiTypography-root': { color: 'var(--AppBar-color)' } } } } };
   const background = argbToCss(appBar.background);
   const foreground = argbToCss(appBar.foreground);
   return {
@@ -41,7 +41,7 @@ export function appBarComponents(appBar: AppBarThemeData | undefined): Component
           '--AppBar-color': foreground,
           backgroundColor: background,
           color: foreground,
-          ...inheritText,
+          '& .MuiTypography-root': { color: foreground },
           '& .MuiSvgIcon-root': { fontSize: appBar.iconSize, opacity: appBar.iconOpacity, color: foreground },
         },
       },
