@@ -1,0 +1,69 @@
+// Type-check, lint, unit tests and end-to-end tests, in that order, whatever
+// fails on the way; the last line printed is always "N passed, N failed".
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { countEndToEnd, countUnit, settle } from './lib/counts.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+
+/**
+ * @param {string} title
+ * @param {string} command
+ * @param {string[]} args
+ * @param {Record<string, string>} [env]
+ * @returns {Promise<number | null>} exit code; null when it could not run or was killed
+ */
+function run(title, command, args, env = {}) {
+  process.stdout.write(`\n=== ${title} ===\n`);
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: root, env: { ...process.env, ...env }, stdio: ['ignore', 'inherit', 'inherit'] });
+    child.on('error', (error) => {
+      process.stderr.write(`${title} could not start: ${error.message}\n`);
+      resolve(null);
+    });
+    child.on('exit', (code) => resolve(code));
+  });
+}
+
+const total = { passed: 0, failed: 0 };
+/** @param {{ passed: number, failed: number }} counts */
+const add = ({ passed, failed }) => {
+  total.passed += passed;
+  total.failed += failed;
+};
+
+const scratch = mkdtempSync(path.join(tmpdir(), 'quorvelle-test-'));
+try {
+  const stages = [
+    async () => add(settle(undefined, await run('type-check', bin('tsc'), ['-p', 'tsconfig.json', '--noEmit']))),
+    async () => add(settle(undefined, await run('lint', bin('eslint'), ['.']))),
+    async () => {
+      const report = path.join(scratch, 'unit.json');
+      const code = await run('unit tests', bin('vitest'), ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${report}`]);
+      add(settle(countUnit(report), code));
+    },
+    async () => {
+      const report = path.join(scratch, 'e2e.json');
+      const code = await run('end-to-end tests', bin('playwright'), ['test', '--reporter=list,json'], {
+        PLAYWRIGHT_JSON_OUTPUT_NAME: report,
+      });
+      add(settle(countEndToEnd(report), code));
+    },
+  ];
+  for (const stage of stages) {
+    try {
+      await stage();
+    } catch (error) {
+      process.stderr.write(`${error?.stack ?? error}\n`);
+      total.failed += 1;
+    }
+  }
+} finally {
+  rmSync(scratch, { recursive: true, force: true });
+  process.stdout.write(`\n${total.passed} passed, ${total.failed} failed\n`);
+  process.exitCode = total.failed === 0 ? 0 : 1;
+}
