@@ -1,0 +1,111 @@
+import { memo, useLayoutEffect, useRef, useSyncExternalStore, type CSSProperties } from 'react';
+import { NavigatorContext, RouteContext } from './context';
+import type { Navigator } from './Navigator';
+import { PopupRoute, type Route } from './routes';
+import { playTransition } from './transitions';
+
+const stackStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
+// Each page scrolls inside its own layer, so a covered page keeps its scroll position.
+const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
+const hiddenLayerStyle: CSSProperties = { ...layerStyle, visibility: 'hidden' };
+
+/** Built once per route: the navigator re-rendering never re-renders the pages. */
+const RouteContent = memo(function RouteContent({ route }: { route: Route }) {
+  return <>{route.build()}</>;
+});
+
+const alignments = { center: 'center', start: 'flex-start', end: 'flex-end' } as const;
+
+function PopupLayer({ route, navigator }: { route: PopupRoute; navigator: Navigator }) {
+  const centred = route.placement === 'center';
+  return (
+    <>
+      <div
+        data-testid="navigator-scrim"
+        style={{ position: 'absolute', inset: 0, background: route.barrierColor }}
+        onClick={() => {
+          if (route.barrierDismissible && navigator.currentRoute === route) void navigator.maybePop();
+        }}
+      />
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: centred ? 'center' : 'stretch',
+          justifyContent: alignments[route.placement],
+          pointerEvents: 'none',
+        }}
+      >
+        <div style={{ pointerEvents: 'auto', maxHeight: '100%', display: 'flex' }}>
+          <RouteContent route={route} />
+        </div>
+      </div>
+    </>
+  );
+}
+
+interface LayerProps {
+  route: Route;
+  navigator: Navigator;
+  /** Under a page route: kept mounted but not shown. */
+  covered: boolean;
+  /** Only the top route takes input. */
+  interactive: boolean;
+}
+
+function RouteLayer({ route, navigator, covered, interactive }: LayerProps) {
+  const element = useRef<HTMLDivElement>(null);
+  const wasCovered = useRef<boolean | undefined>(undefined);
+  const popup = route instanceof PopupRoute;
+
+  useLayoutEffect(() => {
+    const before = wasCovered.current;
+    wasCovered.current = covered;
+    if (covered) return;
+    if (before === undefined) playTransition(element.current, popup ? 'popupEnter' : 'pageEnter');
+    else if (before) playTransition(element.current, 'pageReveal');
+  }, [covered, popup]);
+
+  return (
+    <div
+      ref={element}
+      data-route-id={route.id}
+      data-route-name={route.name}
+      style={covered ? hiddenLayerStyle : popup ? { ...layerStyle, overflow: 'hidden' } : layerStyle}
+      inert={!interactive}
+      aria-hidden={covered || undefined}
+    >
+      <RouteContext.Provider value={route}>
+        {route instanceof PopupRoute ? <PopupLayer route={route} navigator={navigator} /> : <RouteContent route={route} />}
+      </RouteContext.Provider>
+    </div>
+  );
+}
+
+/**
+ * Renders the navigator's stack: the top page and the popups above it are shown;
+ * pages below the top page stay mounted but hidden and inert.
+ */
+export function NavigatorView({ navigator }: { navigator: Navigator }) {
+  const routes = useSyncExternalStore(navigator.subscribe, () => navigator.routes, () => navigator.routes);
+  let topPage = -1;
+  routes.forEach((route, index) => {
+    if (!(route instanceof PopupRoute)) topPage = index;
+  });
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div data-testid="navigator" style={stackStyle}>
+        {routes.map((route, index) => (
+          <RouteLayer
+            key={route.id}
+            route={route}
+            navigator={navigator}
+            covered={index < topPage}
+            interactive={index === routes.length - 1}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
