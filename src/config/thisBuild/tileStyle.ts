@@ -1,0 +1,19 @@
+import type { EdgeInsets, TileShape, TitleStyle } from '../dashboardItems';
+import type { IconGlyph } from '../pageConfig';
+
+/** Look shared by the image tiles of the main dashboard. */
+export const IMAGE_TILE_MARGIN: EdgeInsets = { left: 10, top: 5, right: 10, bottom: 5 };
+export const IMAGE_TILE_SHAPE: TileShape = { radius: 25, borderColor: 0xffffffff, borderWidth: 4 };
+
+/** Fully transparent: the tiles show their images and no visible title. */
+export const TILE_TITLE_STYLE: TitleStyle = { fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: 0x00000000 };
+
+export const PAGE_ICONS = {
+  customPage: { codePoint: 0xf1c9, fontFamily: 'FontAwesome5' },
+  video: { codePoint: 0xf167, fontFamily: 'FontAwesome5_Brands' },
+  about: { codePoint: 0xf129, fontFamily: 'FontAwesome5_Solid' },
+} as const satisfies Record<string, IconGlyph>;
+
+export const BANNER_NETWORKS: readonly string[] = ['adMobBanner'];
+export const INTERSTITIAL_NETWORKS: readonly string[] = ['adMobInterstitial'];
+export const DASHBOARD_NATIVE_AD_NETWORKS: readonly string[] = ['adMobNative', 'facebookNative', 'startioNative'];
