@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { countEndToEnd, countUnit, settle } from './lib/counts.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+const bin = (/** @type {string} */ name) => path.join(root, 'node_modules', '.bin', name);
 
 /**
  * @param {string} title
@@ -58,7 +58,7 @@ try {
     try {
       await stage();
     } catch (error) {
-      process.stderr.write(`${error?.stack ?? error}\n`);
+      process.stderr.write(`${error instanceof Error ? error.stack : error}\n`);
       total.failed += 1;
     }
   }

@@ -35,7 +35,8 @@ export function buildApp({ outDir, configFile, quiet = false } = {}) {
   if (outDir) env.QUORVELLE_OUT_DIR = outDir;
   if (configFile) env.QUORVELLE_CONFIG = configFile;
   const vite = path.join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js');
-  const args = [vite, 'build', ...(quiet ? ['--logLevel', 'warn'] : [])];
+  // The output folder is always one of ours, also when it lies outside the project.
+  const args = [vite, 'build', '--emptyOutDir', ...(quiet ? ['--logLevel', 'warn'] : [])];
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, args, { cwd: ROOT, env, stdio: ['ignore', 'inherit', 'inherit'] });
     child.on('error', reject);

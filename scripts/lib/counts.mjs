@@ -26,8 +26,8 @@ export function countUnit(file) {
   let failed = 0;
   for (const suite of report.testResults) {
     const results = Array.isArray(suite.assertionResults) ? suite.assertionResults : [];
-    const suitePassed = results.filter((r) => r.status === 'passed').length;
-    const suiteFailed = results.filter((r) => r.status === 'failed').length;
+    const suitePassed = results.filter((/** @type {{ status: string }} */ r) => r.status === 'passed').length;
+    const suiteFailed = results.filter((/** @type {{ status: string }} */ r) => r.status === 'failed').length;
     passed += suitePassed;
     failed += suiteFailed;
     if (suite.status === 'failed' && suiteFailed === 0) failed += 1;
