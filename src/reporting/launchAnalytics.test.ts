@@ -18,10 +18,12 @@ function onPlatform(platformName: PlatformName) {
 
 let agent: RecordingAnalyticsAgent;
 beforeEach(() => {
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
   agent = new RecordingAnalyticsAgent();
   setAnalyticsAgent(agent);
 });
 afterEach(() => {
+  vi.restoreAllMocks();
   setAnalyticsAgent(undefined);
   resetPlatform();
 });
