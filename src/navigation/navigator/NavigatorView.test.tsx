@@ -1,0 +1,89 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { useNavigator, usePopVeto, useRoute } from './context';
+import { Navigator } from './Navigator';
+import { NavigatorView } from './NavigatorView';
+import { PageRoute, PopupRoute } from './routes';
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  const route = useRoute();
+  return (
+    <button onClick={() => setCount(count + 1)}>
+      {label} {count} in {route.name ?? 'unnamed'}
+    </button>
+  );
+}
+
+function GuardedPage({ guarded }: { guarded: boolean }) {
+  usePopVeto(() => true, guarded);
+  const navigator = useNavigator();
+  return <button onClick={() => void navigator.maybePop()}>back</button>;
+}
+
+function layerOf(text: string | RegExp): HTMLElement {
+  return screen.getByText(text).closest('[data-route-id]') as HTMLElement;
+}
+
+function setUp() {
+  const navigator = new Navigator({
+    routeTable: new Map([
+      ['/home', () => <Counter label="home" />],
+      ['/about', () => <Counter label="about" />],
+    ]),
+  });
+  void navigator.pushNamed('/home');
+  render(<NavigatorView navigator={navigator} />);
+  return navigator;
+}
+
+describe('NavigatorView', () => {
+  it('keeps a covered page mounted with its state, hidden and inert, and shows it again on pop', () => {
+    const navigator = setUp();
+    fireEvent.click(screen.getByText('home 0 in /home'));
+    act(() => void navigator.pushNamed('/about'));
+
+    const home = layerOf('home 1 in /home');
+    expect(home).toHaveStyle({ visibility: 'hidden' });
+    expect(home).toHaveAttribute('inert');
+    expect(layerOf('about 0 in /about')).not.toHaveAttribute('inert');
+
+    act(() => void navigator.pop());
+    expect(screen.queryByText(/about/)).toBeNull();
+    expect(layerOf('home 1 in /home')).not.toHaveStyle({ visibility: 'hidden' });
+    expect(layerOf('home 1 in /home')).not.toHaveAttribute('inert');
+  });
+
+  it('shows a popup over the visible but inert page, and a scrim tap closes it', async () => {
+    const navigator = setUp();
+    let closed: Promise<unknown> = Promise.resolve('not pushed');
+    act(() => {
+      closed = navigator.push(new PopupRoute({ build: () => <p>dialog</p> }));
+    });
+    expect(screen.getByText('dialog')).toBeVisible();
+    expect(layerOf(/home/)).not.toHaveStyle({ visibility: 'hidden' });
+    expect(layerOf(/home/)).toHaveAttribute('inert');
+
+    await act(async () => fireEvent.click(screen.getByTestId('navigator-scrim')));
+    expect(screen.queryByText('dialog')).toBeNull();
+    await expect(closed).resolves.toBeUndefined();
+  });
+
+  it('leaves a non-dismissible popup open on a scrim tap', async () => {
+    const navigator = setUp();
+    act(() => void navigator.push(new PopupRoute({ build: () => <p>rate us</p>, barrierDismissible: false })));
+    await act(async () => fireEvent.click(screen.getByTestId('navigator-scrim')));
+    expect(screen.getByText('rate us')).toBeInTheDocument();
+  });
+
+  it.each([
+    [true, 'stays'],
+    [false, 'goes back'],
+  ])('a page whose back handler is enabled=%s %s', async (guarded, _outcome) => {
+    const navigator = setUp();
+    act(() => void navigator.push(new PageRoute({ name: '/guarded', build: () => <GuardedPage guarded={guarded} /> })));
+    await act(async () => fireEvent.click(screen.getByText('back')));
+    expect(navigator.routes.map((route) => route.name)).toEqual(guarded ? ['/home', '/guarded'] : ['/home']);
+  });
+});
