@@ -92,6 +92,20 @@ describe('re-arm timer', () => {
     expect(vi.getTimerCount()).toBe(1);
   });
 
+  it('schedules nothing for a ping that was still waiting when the app was paused', async () => {
+    let release = () => {};
+    const h = makeHarness(() => new Promise((resolve) => (release = () => resolve(textReply('{}')))));
+    h.pause();
+    release();
+    await settle();
+    expect(h.service.hasPendingPing).toBe(false);
+    h.setReply(async () => textReply('{}'));
+    h.resume();
+    await settle();
+    expect(h.service.hasPendingPing).toBe(true);
+    expect(h.requests).toHaveLength(2);
+  });
+
   it('keeps one pending timer when two pings overlap', async () => {
     let release: Array<() => void> = [];
     const h = makeHarness(() => new Promise((resolve) => release.push(() => resolve(textReply('{}')))));

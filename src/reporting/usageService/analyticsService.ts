@@ -53,6 +53,8 @@ export class AnalyticsService {
 
   private launchFlag = true;
   private resumedFlag = false;
+  /** Between a pause and the next resume: no re-arm timer is set then. */
+  private inBackground = false;
   private repingTimer: ReturnType<typeof setTimeout> | undefined;
   private remoteEnabled = true;
   private readonly deps: UsageServiceDeps;
@@ -100,8 +102,10 @@ export class AnalyticsService {
   onAppLifecycleChanged(state: 'paused' | 'resumed' | 'inactive' | 'detached' | 'hidden'): void {
     if (state === 'paused') {
       this.resumedFlag = true;
+      this.inBackground = true;
       this.cancelReping();
     } else if (state === 'resumed') {
+      this.inBackground = false;
       void this.pingRemoteSettings();
     }
   }
@@ -130,6 +134,9 @@ export class AnalyticsService {
       this.printFailure('Ping failed', error);
     }
     this.cancelReping();
+    // A ping still waiting when the app went to the background does not schedule one
+    // there: the resume pings and re-arms.
+    if (this.inBackground) return;
     this.repingTimer = setTimeout(() => {
       this.repingTimer = undefined;
       void this.pingRemoteSettings();
