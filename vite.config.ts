@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { buildConfigPlugin } from './config/buildConfigPlugin';
+import { buildConfigPlugin } from './config/buildConfigPlugin.ts';
 
 export default defineConfig({
   base: './',

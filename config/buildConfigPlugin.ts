@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Plugin } from 'vite';
-import { parseBuildConfig, type BuildConfig } from './buildConfigSchema';
+import { parseBuildConfig, type BuildConfig } from './buildConfigSchema.ts';
 
 /** The module through which the app reads its build configuration. */
 export const BUILD_CONFIG_MODULE_ID = 'virtual:quorvelle-build-config';
