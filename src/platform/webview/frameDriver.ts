@@ -1,10 +1,10 @@
 /** What the frame reports while it shows documents. */
 export interface FrameEvents {
   /**
-   * A new document is current in the frame: its window when it is of the app's origin, null otherwise.
-   * `requested` tells whether it comes from `navigate` or from the page going somewhere by itself.
+   * A new document is current in the frame: its window and address when it is of the app's origin, null
+   * otherwise. `requested` tells whether it comes from this driver or from the page going somewhere by itself.
    */
-  committed(win: Window | null, requested: boolean): void;
+  committed(win: Window | null, url: string | null, requested: boolean): void;
   /** The committed document has been parsed (only known for documents of the app's origin). */
   parsed(): void;
   /** The committed document and its resources have loaded. */
@@ -41,7 +41,7 @@ export function createIframeDriver(iframe: HTMLIFrameElement, events: FrameEvent
 
   const report = (doc: Document | null, requested: boolean) => {
     shown = doc;
-    events.committed(doc?.defaultView ?? null, requested);
+    events.committed(doc?.defaultView ?? null, doc?.URL ?? null, requested);
     if (!doc) return;
     if (doc.readyState === 'loading') doc.addEventListener('DOMContentLoaded', () => !disposed && events.parsed(), { once: true });
     else events.parsed();

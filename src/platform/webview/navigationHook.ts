@@ -15,6 +15,8 @@ export interface PageNavigationCallbacks {
   reload(): void;
   /** The page moved through its history (history.back() and the like). */
   traverse(steps: number): void;
+  /** The page rewrote its own address (history.pushState / replaceState); nothing is loaded. */
+  addressChanged(url: string): void;
 }
 
 export interface InstalledHook {
@@ -108,7 +110,10 @@ function onSubmit(win: Window, event: SubmitEvent, callbacks: PageNavigationCall
 function onNavigate(event: NavigateEventLike, callbacks: PageNavigationCallbacks): void {
   if (event.downloadRequest !== null) return;
   // history.pushState / replaceState: the page rewrites its own address, nothing is loaded.
-  if (event.destination.sameDocument && !event.hashChange) return;
+  if (event.destination.sameDocument && !event.hashChange) {
+    callbacks.addressChanged(event.destination.url);
+    return;
+  }
   // The frame keeps a single entry of the browser's history, so there is nothing of ours to traverse.
   if (event.navigationType === 'traverse' || !event.cancelable) return;
   event.preventDefault();

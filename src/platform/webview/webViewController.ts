@@ -58,7 +58,7 @@ export class FrameWebViewController implements WebViewController {
     this.checker = seams.checker ?? sharedLoadChecker();
     this.clearCachePending = props().clearCache === true;
     this.driver = (seams.createDriver ?? createIframeDriver)(iframe, {
-      committed: (win, requested) => this.committed(win, requested),
+      committed: (win, url, requested) => this.committed(win, url, requested),
       parsed: () => this.progress(70),
       loaded: () => this.loaded(),
     });
@@ -197,11 +197,11 @@ export class FrameWebViewController implements WebViewController {
     this.call('onLoadError', (p) => p.onLoadError?.(this, url, code, message));
   }
 
-  private committed(win: Window | null, requested: boolean): void {
+  private committed(win: Window | null, url: string | null, requested: boolean): void {
     this.detachDocument();
     this.documentToken++;
     const expected = this.history.current?.url ?? null;
-    const actual = readUrl(win) ?? expected;
+    const actual = url ?? expected;
     if (!requested) {
       // The page went somewhere without asking (no Navigation API, or a page of another origin).
       this.lastProgress = 0;
@@ -233,6 +233,10 @@ export class FrameWebViewController implements WebViewController {
       request: (navigation) => void this.pageNavigation(navigation, documentToken),
       reload: () => void this.reload(),
       traverse: (steps) => void this.goBackOrForward(steps),
+      addressChanged: (url) => {
+        this.shownUrl = url;
+        this.history.replaceCurrent(url);
+      },
     });
     this.detachers.push(() => hook.detach());
     this.detachers.push(logPageErrors(win, () => this.shownUrl ?? ''));
@@ -302,14 +306,6 @@ export class FrameWebViewController implements WebViewController {
     } catch (error) {
       devLog(`Web view callback ${name} failed`, 'error', error);
     }
-  }
-}
-
-function readUrl(win: Window | null): string | null {
-  try {
-    return win ? win.location.href : null;
-  } catch {
-    return null;
   }
 }
 
