@@ -1,3 +1,4 @@
-import { createRoot } from 'react-dom/client';
+import './config/fonts';
+import { main } from './app/main';
 
-createRoot(document.getElementById('root')!).render(<p>Quorvelle</p>);
+void main();

@@ -1,0 +1,127 @@
+import {
+  addBreadcrumb,
+  captureException as sentryCaptureException,
+  getIsolationScope,
+  init as sentryCapacitorInit,
+  type Breadcrumb,
+  type CapacitorOptions,
+  type Scope,
+} from '@sentry/capacitor';
+import { init as sentryReactInit } from '@sentry/react';
+import type { AppSettings } from '../config/settings';
+import type { NavigatorObserver } from '../navigation/navigator';
+import type { Route } from '../navigation/navigator';
+import { setCrashReporter, type CrashReporter } from '../reporting/crashReporter';
+import { withoutSecret } from '../reporting/usageService/usageUrl';
+import { setDebugPrintHook } from '../util/logger';
+
+/*
+ * Crash reporting of the whole app: the SDK options, the scope every report carries, the
+ * debug-print lines kept as breadcrumbs, the reporter the rest of the app calls, and the
+ * navigator observer.
+ */
+
+export type CrashReportingIdentity = Pick<
+  AppSettings,
+  'appId' | 'versionName' | 'versionCode' | 'builderVersion' | 'crashReporting' | 'analyticsService'
+>;
+
+/** "tamsbrook+1.0.8+1008@2.56.6" for this build. */
+export function releaseText(settings: CrashReportingIdentity): string {
+  return `${settings.appId}+${settings.versionName}+${String(settings.versionCode)}@${settings.builderVersion}`;
+}
+
+/** An integration turning every debug-print line into a breadcrumb instead of printing it. */
+function debugPrintBreadcrumbsIntegration() {
+  return {
+    name: 'DebugPrintBreadcrumbs',
+    // Per client, so a second start (tests) hooks again.
+    setup() {
+      setDebugPrintHook((message) => addBreadcrumb({ category: 'debugPrint', level: 'debug', message }));
+    },
+  };
+}
+
+/** Drops the usage-service app key from recorded request breadcrumbs (the key travels in the ping URL). */
+function scrubAppKey(appKey: string) {
+  return (breadcrumb: Breadcrumb): Breadcrumb => {
+    const url = breadcrumb.data?.url;
+    if (typeof url === 'string' && appKey !== '' && url.includes(appKey)) {
+      return { ...breadcrumb, data: { ...breadcrumb.data, url: withoutSecret(url, appKey) } };
+    }
+    return breadcrumb;
+  };
+}
+
+/** The options the app sets; everything else keeps the SDK's default. */
+export function configureCrashReportingOptions(options: CapacitorOptions, settings: CrashReportingIdentity): void {
+  options.dsn = settings.crashReporting.dsn;
+  options.release = releaseText(settings);
+  options.sampleRate = 0.1;
+  options.integrations = (defaults) => [...defaults, debugPrintBreadcrumbsIntegration()];
+  options.beforeBreadcrumb = scrubAppKey(settings.analyticsService.appKey);
+}
+
+/** The user (id = the builder's build number) and the four tags, in this order. */
+export function configureCrashReportingScope(scope: Scope, settings: CrashReportingIdentity): void {
+  scope.setUser({ id: settings.crashReporting.buildNumber });
+  scope.setTag('builderVersion', settings.builderVersion);
+  scope.setTag('appId', settings.appId);
+  scope.setTag('appVersion', settings.versionName);
+  scope.setTag('versionCode', String(settings.versionCode));
+}
+
+/** Reports through the SDK; a hint map travels with the report as its extra data. */
+export const sentryCrashReporter: CrashReporter = {
+  async captureException(error, hint) {
+    sentryCaptureException(error, hint === undefined ? undefined : { extra: hint });
+  },
+};
+
+/**
+ * Starts the SDK, installs the app's crash reporter and then runs `runner`; resolves once
+ * the runner has returned. The SDK's global handlers report what escapes from then on
+ * (uncaught errors, promise rejections, timer and event callbacks).
+ */
+export function startCrashReporting(
+  settings: CrashReportingIdentity,
+  runner: () => void,
+  extraOptions: Partial<CapacitorOptions> = {},
+): Promise<void> {
+  const options: CapacitorOptions = { ...extraOptions };
+  configureCrashReportingOptions(options, settings);
+  return new Promise<void>((resolve, reject) => {
+    // The capacitor layer calls the sibling SDK's init once its native side has answered.
+    sentryCapacitorInit(options, (browserOptions) => {
+      try {
+        sentryReactInit(browserOptions);
+        setCrashReporter(sentryCrashReporter);
+        runner();
+        resolve();
+      } catch (error) {
+        reject(error);
+      }
+    });
+  });
+}
+
+/** The scope of every later report; not awaited by start-up. */
+export function applyCrashReportingScope(settings: CrashReportingIdentity): void {
+  configureCrashReportingScope(getIsolationScope(), settings);
+}
+
+function navigationBreadcrumb(state: 'didPush' | 'didPop', from: Route | undefined, to: Route | undefined): void {
+  addBreadcrumb({
+    type: 'navigation',
+    category: 'navigation',
+    data: { state, ...(from?.name ? { from: from.name } : {}), ...(to?.name ? { to: to.name } : {}) },
+  });
+}
+
+/** Records one navigation breadcrumb per push and pop. */
+export function crashReportingNavigatorObserver(): NavigatorObserver {
+  return {
+    onRoutePushed: (route, previousRoute) => navigationBreadcrumb('didPush', previousRoute, route),
+    onRoutePopped: (route, previousRoute) => navigationBreadcrumb('didPop', route, previousRoute),
+  };
+}

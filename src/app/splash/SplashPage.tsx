@@ -1,0 +1,103 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, useRef } from 'react';
+import { argbToCss } from '../../config/color';
+import type { PageConfig } from '../../config/pageConfig';
+import type { SplashSettings } from '../../config/settings';
+import { navigationService } from '../../navigation/navigationService';
+import { useNavigator } from '../../navigation/navigator';
+import { platform } from '../../platform';
+import { analyticsServiceIfCreated } from '../../reporting/usageService/analyticsService';
+import { devLog } from '../../util/logger';
+import { randomIntInRange } from '../../util/randomIntInRange';
+import { SplashDelay } from './splashDelay';
+import { alignedOffset, splashIndicatorAlignment } from './splashIndicatorAlignment';
+import { useScreenSize } from './useScreenSize';
+
+export interface SplashPageProps {
+  splash: SplashSettings;
+  /** The start page, opened when the delay has run out. */
+  nextPage: PageConfig;
+  authFirst: boolean;
+}
+
+const LOGO_SIZE = 80;
+/** Stroke width 4 of a 40-pixel indicator, in the indicator's 44-unit drawing box. */
+const strokeThickness = (size: number) => (4 * 44) / size;
+
+/**
+ * The first screen: the splash image without system bars and a progress indicator on its
+ * reference point, for a random delay that the usage service may change; then the start
+ * page replaces the whole stack.
+ */
+export function SplashPage({ splash, nextPage, authFirst }: SplashPageProps) {
+  const navigator = useNavigator();
+  const screen = useScreenSize();
+  // The latest values, read when the timer fires.
+  const current = useRef({ navigator, nextPage, authFirst });
+  useEffect(() => {
+    current.current = { navigator, nextPage, authFirst };
+  });
+
+  useEffect(() => {
+    void platform.systemUi.hideSystemBars();
+    const delay = new SplashDelay(() => {
+      const { navigator: nav, nextPage: page, authFirst: auth } = current.current;
+      if (auth) {
+        void nav.pushNamed('/auth');
+        return;
+      }
+      void navigationService().navigate(page, () => {
+        void nav.pushNamedAndRemoveAll(page.route);
+      });
+    });
+    const remote = analyticsServiceIfCreated()?.splashDelays;
+    if (!remote) devLog('No usage-service client: the splash keeps its own delay', 'warn');
+    delay.start(randomIntInRange(splash.minDelayMs, splash.maxDelayMs), remote);
+    return () => {
+      void platform.systemUi.showSystemBars();
+      delay.dispose();
+    };
+  }, [splash.minDelayMs, splash.maxDelayMs]);
+
+  const size = splash.indicatorSize;
+  const { left, top } = alignedOffset(splashIndicatorAlignment(screen, splash), screen, size);
+  return (
+    <Box
+      component="section"
+      aria-label="Splash"
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        backgroundImage: `url("${splash.splashBackgroundImage}")`,
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+        backgroundRepeat: 'no-repeat',
+      }}
+    >
+      <Box sx={{ position: 'absolute', left, top, width: size, height: size }}>
+        <CircularProgress
+          aria-label="Loading"
+          size={size}
+          thickness={strokeThickness(size)}
+          sx={{ color: argbToCss(splash.indicatorColor), display: 'block' }}
+        />
+      </Box>
+      <Box
+        component="img"
+        src={splash.logoImage}
+        alt=""
+        sx={{
+          position: 'absolute',
+          left: '50%',
+          top: '50%',
+          width: LOGO_SIZE,
+          height: LOGO_SIZE,
+          transform: 'translate(-50%, -50%)',
+          objectFit: 'contain',
+        }}
+      />
+    </Box>
+  );
+}
