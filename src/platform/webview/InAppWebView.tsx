@@ -43,7 +43,6 @@ export function InAppWebView(props: InAppWebViewProps) {
         title={props.title ?? 'Web content'}
         sandbox={frameSandbox}
         allow={frameAllow}
-        allowFullScreen
         style={{ display: 'block', width: '100%', height: '100%', border: 0 }}
       />
       {controller && props.pullToRefresh?.enabled ? <RefreshIndicator state={controller.refreshIndicator} /> : null}

@@ -1,4 +1,5 @@
-import { answerBridgeCall, injectBridge, parseBridgeCall, type BridgeResult, type HandlerInvoker } from './jsBridge';
+import { injectBridge, type HandlerInvoker } from './jsBridge';
+import { answerBridgeCall, parseBridgeCall, type BridgeResult } from './messageBridge';
 
 function frameWindow(): Window {
   const frame = document.createElement('iframe');

@@ -52,7 +52,7 @@ describe('load check', () => {
   it('only probes another origin for reachability, without credentials', async () => {
     const reachable = server({}, 'not found');
     expect(await new LoadChecker(reachable.fetcher, base).check('https://campaign.example/page')).toBeNull();
-    expect(reachable.calls[0].init).toMatchObject({ mode: 'no-cors', credentials: 'omit' });
+    expect(reachable.calls[0].init).toMatchObject({ method: 'HEAD', mode: 'no-cors', credentials: 'omit' });
     expect(await new LoadChecker(server({}, 'down').fetcher, base).check('https://campaign.example/page')).toMatchObject({ code: -1 });
   });
 

@@ -45,7 +45,8 @@ export class LoadChecker {
 
   private async probeOtherOrigin(url: string, cache: RequestCache): Promise<LoadProblem | null> {
     try {
-      await this.fetcher(url, { cache, mode: 'no-cors', credentials: 'omit' });
+      // Any answer, even an error status, proves the server is there; the frame shows what it says.
+      await this.fetcher(url, { method: 'HEAD', cache, mode: 'no-cors', credentials: 'omit' });
       return null;
     } catch (error) {
       return { code: LoadErrorCode.network, message: errorText(error) };

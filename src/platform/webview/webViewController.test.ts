@@ -283,6 +283,7 @@ describe('web view controller: robustness', () => {
     expect(driver.navigatedTo).toEqual([start]);
     expect(driver.disposed).toBe(true);
     expect(log).toEqual([]);
+    expect(await controller.canGoBackOrForward(0)).toBe(false);
   });
 });
 

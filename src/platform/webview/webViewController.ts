@@ -1,11 +1,11 @@
 import { devLog } from '../../util/logger';
 import { StateHolder } from '../../util/stateHolder';
 import { createIframeDriver, type FrameDriver, type FrameEvents } from './frameDriver';
-import { answerBridgeCall, injectBridge, parseBridgeCall } from './jsBridge';
 import { sharedLoadChecker, type LoadChecker } from './loadCheck';
-import { installNavigationHook, type PageNavigation } from './navigationHook';
-import { logPageErrors } from './pageErrors';
-import { watchPullToRefresh } from './pullToRefresh';
+import { listenForBridgeCalls } from './messageBridge';
+import type { PageNavigation } from './navigationHook';
+import { attachToPage } from './pageAttachment';
+import type { PullListener } from './pullToRefresh';
 import { WebHistory } from './webHistory';
 import { absoluteUrl, assetUrl, isFragmentOnlyChange, isLoadable } from './webUrls';
 import {
@@ -38,7 +38,8 @@ export class FrameWebViewController implements WebViewController {
   private readonly handlers = new Map<string, JavaScriptHandler>();
   private readonly driver: FrameDriver;
   private readonly checker: LoadChecker;
-  private detachers: Array<() => void> = [];
+  private detachPage: (() => void) | null = null;
+  private readonly stopBridgeCalls: () => void;
   /** Counts loads; a load that is no longer the latest stops where it is. */
   private loadToken = 0;
   /** Counts documents; a navigation asked for by a page that is gone is dropped. */
@@ -51,7 +52,7 @@ export class FrameWebViewController implements WebViewController {
   private disposed = false;
 
   constructor(
-    private readonly iframe: HTMLIFrameElement,
+    iframe: HTMLIFrameElement,
     private readonly props: () => InAppWebViewProps,
     seams: ControllerSeams = {},
   ) {
@@ -62,7 +63,7 @@ export class FrameWebViewController implements WebViewController {
       parsed: () => this.progress(70),
       loaded: () => this.loaded(),
     });
-    window.addEventListener('message', this.onMessage);
+    this.stopBridgeCalls = listenForBridgeCalls(iframe, () => originOf(this.shownUrl), this.invokeHandler);
   }
 
   async loadFile(assetPath: string): Promise<void> {
@@ -90,16 +91,16 @@ export class FrameWebViewController implements WebViewController {
     if (current) await this.load(current.url, 'reload');
   }
 
-  async canGoBack(): Promise<boolean> {
-    return this.history.canGo(-1);
+  canGoBack(): Promise<boolean> {
+    return this.canGoBackOrForward(-1);
   }
 
-  async canGoForward(): Promise<boolean> {
-    return this.history.canGo(1);
+  canGoForward(): Promise<boolean> {
+    return this.canGoBackOrForward(1);
   }
 
   async canGoBackOrForward(steps: number): Promise<boolean> {
-    return this.history.canGo(steps);
+    return !this.disposed && this.history.canGo(steps);
   }
 
   async goBackOrForward(steps: number): Promise<void> {
@@ -149,7 +150,7 @@ export class FrameWebViewController implements WebViewController {
     this.loadToken++;
     this.detachDocument();
     this.driver.dispose();
-    window.removeEventListener('message', this.onMessage);
+    this.stopBridgeCalls();
     this.refreshIndicator.close();
   }
 
@@ -229,44 +230,41 @@ export class FrameWebViewController implements WebViewController {
 
   private attachDocument(win: Window, newDocument: boolean): void {
     const documentToken = this.documentToken;
-    const hook = installNavigationHook(win, {
-      request: (navigation) => void this.pageNavigation(navigation, documentToken),
-      reload: () => void this.reload(),
-      traverse: (steps) => void this.goBackOrForward(steps),
-      addressChanged: (url) => {
-        this.shownUrl = url;
-        this.history.replaceCurrent(url);
+    this.detachPage = attachToPage(
+      win,
+      {
+        navigation: {
+          request: (navigation) => void this.pageNavigation(navigation, documentToken),
+          reload: () => void this.reload(),
+          traverse: (steps) => void this.goBackOrForward(steps),
+          addressChanged: (url) => {
+            this.shownUrl = url;
+            this.history.replaceCurrent(url);
+          },
+        },
+        invoke: this.invokeHandler,
+        pageUrl: () => this.shownUrl ?? '',
+        pull: this.props().pullToRefresh?.enabled ? this.pullListener : null,
       },
-    });
-    this.detachers.push(() => hook.detach());
-    this.detachers.push(logPageErrors(win, () => this.shownUrl ?? ''));
-    if (newDocument) injectBridge(win, this.invokeHandler);
-    const pull = this.props().pullToRefresh;
-    if (pull?.enabled) {
-      this.detachers.push(
-        watchPullToRefresh(win.document, {
-          pulled: (distance) => {
-            if (!this.refreshIndicator.state.refreshing) this.refreshIndicator.emit({ pull: distance, refreshing: false });
-          },
-          released: () => {
-            this.refreshIndicator.emit({ pull: 0, refreshing: true });
-            this.call('onRefresh', (p) => p.pullToRefresh?.onRefresh());
-          },
-          isRefreshing: () => this.refreshIndicator.state.refreshing,
-        }),
-      );
-    }
+      newDocument,
+    );
   }
 
   private detachDocument(): void {
-    for (const detach of this.detachers.splice(0)) {
-      try {
-        detach();
-      } catch {
-        // The page's window may already be gone.
-      }
-    }
+    this.detachPage?.();
+    this.detachPage = null;
   }
+
+  private readonly pullListener: PullListener = {
+    pulled: (distance) => {
+      if (!this.refreshIndicator.state.refreshing) this.refreshIndicator.emit({ pull: distance, refreshing: false });
+    },
+    released: () => {
+      this.refreshIndicator.emit({ pull: 0, refreshing: true });
+      this.call('onRefresh', (p) => p.pullToRefresh?.onRefresh());
+    },
+    isRefreshing: () => this.refreshIndicator.state.refreshing,
+  };
 
   private async pageNavigation(navigation: PageNavigation, documentToken: number): Promise<void> {
     const decide = this.props().shouldOverrideUrlLoading;
@@ -288,14 +286,6 @@ export class FrameWebViewController implements WebViewController {
     const handler = this.handlers.get(name) ?? this.props().javaScriptHandlers?.[name];
     if (!handler) throw new Error(`No JavaScript handler named "${name}"`);
     return await handler(args);
-  };
-
-  private readonly onMessage = (event: MessageEvent) => {
-    const frameWindow = this.iframe.contentWindow;
-    const origin = originOf(this.shownUrl);
-    const call = parseBridgeCall(event, frameWindow, origin);
-    if (!call || !frameWindow || origin === null) return;
-    void answerBridgeCall(call, this.invokeHandler, (message) => frameWindow.postMessage(message, origin));
   };
 
   // A callback of the page that throws must not stop the view's own bookkeeping.
