@@ -1,0 +1,117 @@
+import { addBreadcrumb, flush, type Event } from '@sentry/capacitor';
+import { captureException, setCrashReporter } from '../reporting/crashReporter';
+import { debugPrint, resetDebugPrintHook, setDebugPrintHook } from '../util/logger';
+import { PageRoute } from '../navigation/navigator';
+import {
+  applyCrashReportingScope,
+  crashReportingNavigatorObserver,
+  releaseText,
+  startCrashReporting,
+  type CrashReportingIdentity,
+} from './crashReporting';
+
+const APP_KEY = '00000000-0000-4000-8000-00000000abcd';
+
+const identity = {
+  appId: 'tamsbrook',
+  versionName: '1.0.8',
+  versionCode: 1008,
+  builderVersion: '2.56.6',
+  crashReporting: { buildNumber: '12345', dsn: 'https://0123456789abcdef0123456789abcdef@127.0.0.1:4443/1234567' },
+  analyticsService: { baseUrl: 'https://127.0.0.1:4443', appKey: APP_KEY, signatureConstant: '0a1b2c3d' },
+} as CrashReportingIdentity;
+
+type Envelope = [unknown, [{ type: string }, unknown][]];
+const sent: Envelope[] = [];
+
+/** The error events handed to the transport since the last call. */
+async function takeEvents(): Promise<Event[]> {
+  await flush(2000);
+  const events = sent.flatMap(([, items]) => items.filter(([header]) => header.type === 'event').map(([, payload]) => payload as Event));
+  sent.length = 0;
+  return events;
+}
+
+let runnerCalls = 0;
+
+beforeAll(async () => {
+  setDebugPrintHook(() => undefined);
+  await startCrashReporting(identity, () => runnerCalls++, {
+    transport: () => ({
+      send: async (envelope) => {
+        sent.push(envelope as unknown as Envelope);
+        return {};
+      },
+      flush: async () => true,
+    }),
+  });
+  applyCrashReportingScope(identity);
+});
+
+afterAll(() => {
+  setCrashReporter(undefined);
+  resetDebugPrintHook();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('crash reporting', () => {
+  it('runs the app runner once the SDK is up', () => {
+    expect(runnerCalls).toBe(1);
+  });
+
+  it('names the release after the app, its versions and the builder version', () => {
+    expect(releaseText(identity)).toBe('tamsbrook+1.0.8+1008@2.56.6');
+  });
+
+  it('sends a report with the release, the user, the four tags, the hint and earlier debug-print lines', async () => {
+    const print = vi.spyOn(console, 'log');
+    debugPrint('Ping url -> somewhere');
+    expect(print).not.toHaveBeenCalled();
+    crashReportingNavigatorObserver().onRoutePushed(
+      new PageRoute({ name: '/about', build: () => null }),
+      new PageRoute({ name: '/dashboard_1', build: () => null }),
+    );
+    vi.spyOn(Math, 'random').mockReturnValue(0.05);
+
+    await captureException(new Error('navigation broke'), { exception: 'Error when navigating to dashboard_activity' });
+
+    const [event] = await takeEvents();
+    expect(event.release).toBe('tamsbrook+1.0.8+1008@2.56.6');
+    expect(event.user).toEqual({ id: '12345' });
+    // The SDK adds tags of its own (the event's origin); ours come first, in their order.
+    expect(event.tags).toMatchObject({ builderVersion: '2.56.6', appId: 'tamsbrook', appVersion: '1.0.8', versionCode: '1008' });
+    expect(Object.keys(event.tags ?? {}).slice(0, 4)).toEqual(['builderVersion', 'appId', 'appVersion', 'versionCode']);
+    expect(event.extra).toEqual({ exception: 'Error when navigating to dashboard_activity' });
+    expect(event.exception?.values?.[0].value).toBe('navigation broke');
+    expect(event.breadcrumbs).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ category: 'debugPrint', message: 'Ping url -> somewhere' }),
+        expect.objectContaining({ category: 'navigation', data: { state: 'didPush', from: '/dashboard_1', to: '/about' } }),
+      ]),
+    );
+  });
+
+  it.each([
+    [0.1, 1],
+    [0.100001, 0],
+    [0.9, 0],
+  ])('with a random draw of %d keeps %i report(s) (sample rate 0.1)', async (draw, kept) => {
+    vi.spyOn(Math, 'random').mockReturnValue(draw);
+    await captureException(new Error('sampled'));
+    expect(await takeEvents()).toHaveLength(kept);
+  });
+
+  it('keeps the usage-service app key out of request breadcrumbs', async () => {
+    addBreadcrumb({ category: 'fetch', data: { method: 'GET', url: `https://127.0.0.1:4443/v3/ping/?_v=3&a=${APP_KEY}&l=1` } });
+    vi.spyOn(Math, 'random').mockReturnValue(0);
+    await captureException(new Error('after a ping'));
+    const [event] = await takeEvents();
+    expect(JSON.stringify(event)).not.toContain(APP_KEY);
+    expect(event.breadcrumbs).toEqual(
+      expect.arrayContaining([expect.objectContaining({ data: expect.objectContaining({ url: 'https://127.0.0.1:4443/v3/ping/?_v=3&a=&l=1' }) })]),
+    );
+  });
+});
