@@ -26,7 +26,7 @@ function atMost(a: number, b: number): boolean {
 }
 
 /** Columns must be a whole number of at least one; anything else would divide by zero or worse. */
-function usableColumns(columns: number): number {
+export function usableColumns(columns: number): number {
   return Number.isFinite(columns) ? Math.max(1, Math.floor(columns)) : 1;
 }
 
