@@ -1,41 +1,57 @@
 import type { ReactNode } from 'react';
 import { AboutPageConfig } from '../config/aboutPageConfig';
-import type { Activity } from '../config/activities';
+import type { Activity, ActivityKind } from '../config/activities';
 import { CustomPageConfig } from '../config/customPageConfig';
 import { DashboardPageConfig } from '../config/dashboardPageConfig';
 import type { PageConfig } from '../config/pageConfig';
+import type { AppSettings } from '../config/settings';
 import { YoutubePageConfig } from '../config/youtubePageConfig';
 import { useAppSettings } from './appSettingsContext';
 import { PlaceholderPage } from './PlaceholderPage';
 
-type PageClass<T extends PageConfig> = abstract new (...args: never[]) => T;
+/** The configuration kind each activity kind's factory builds. */
+const CONFIG_OF_KIND = {
+  about: AboutPageConfig,
+  dashboard: DashboardPageConfig,
+  custompage: CustomPageConfig,
+  youtube: YoutubePageConfig,
+} as const satisfies Record<ActivityKind, abstract new (...args: never[]) => PageConfig>;
 
-/** The configuration of the activity's kind; another kind is a type error. */
-function pageOfKind<T extends PageConfig>(activity: Activity, kind: PageClass<T>): T {
-  const page = activity.page;
-  if (!(page instanceof kind)) {
-    throw new TypeError(`The ${activity.kind} activity of ${page.route} holds a ${page.kind}, not a ${kind.name}`);
+type ConfigOf<K extends ActivityKind> = InstanceType<(typeof CONFIG_OF_KIND)[K]>;
+
+/** A page configuration with the activity kind whose factory builds it. */
+export type KindedPage = { [K in ActivityKind]: { kind: K; page: ConfigOf<K> } }[ActivityKind];
+
+/**
+ * The page an activity's factory builds: that of the first activity in the settings with the
+ * same route (this activity itself when there is none), which must be of the factory's kind.
+ */
+export function pageConfigFor(activity: Activity, settings: Pick<AppSettings, 'activities'>): KindedPage {
+  const route = activity.page.route;
+  const source = settings.activities.find((candidate) => candidate.page.route === route) ?? activity;
+  const expected = CONFIG_OF_KIND[activity.kind];
+  if (!(source.page instanceof expected)) {
+    throw new TypeError(`The ${activity.kind} page factory of ${route} cannot build a ${source.page.kind}`);
   }
-  return page;
+  return { kind: activity.kind, page: source.page } as KindedPage;
 }
 
-/** The view of one activity's page, from the settings' first activity with the same route. */
 function ActivityPage({ activity }: { activity: Activity }) {
   const settings = useAppSettings();
-  const source = settings.activities.find((candidate) => candidate.page.route === activity.page.route) ?? activity;
-  switch (activity.kind) {
+  const target = pageConfigFor(activity, settings);
+  switch (target.kind) {
     case 'about':
-      return <PlaceholderPage page={pageOfKind(source, AboutPageConfig)} />;
+      return <PlaceholderPage page={target.page} />;
     case 'dashboard':
-      return <PlaceholderPage page={pageOfKind(source, DashboardPageConfig)} />;
+      return <PlaceholderPage page={target.page} />;
     case 'custompage':
-      return <PlaceholderPage page={pageOfKind(source, CustomPageConfig)} />;
+      return <PlaceholderPage page={target.page} />;
     case 'youtube':
-      return <PlaceholderPage page={pageOfKind(source, YoutubePageConfig)} />;
+      return <PlaceholderPage page={target.page} />;
   }
 }
 
-/** The route builder of an activity: its page, registered as depending on the provided settings. */
+/** The route builder of an activity: its page view, dependent on the provided settings. */
 export function buildPage(activity: Activity): ReactNode {
   return <ActivityPage activity={activity} />;
 }
