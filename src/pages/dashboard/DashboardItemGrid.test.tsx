@@ -1,0 +1,100 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { AppSettingsProvider } from '../../app/appSettingsContext';
+import type { DashboardItem } from '../../config/dashboardItems';
+import { Navigator, NavigatorView } from '../../navigation/navigator';
+import { DashboardItemGrid, gridKeyFor } from './DashboardItemGrid';
+import { NativeAdItemContext, type NativeAdItemBuilder } from './nativeAdItem';
+import { testAdCard, testDashboardPage, testLinkCard, testSettings } from './testDashboard';
+
+const page = testDashboardPage();
+
+/** An ad view with a button that makes its ad fail. */
+const failingAd: NativeAdItemBuilder = (_page, onFailed) => <button onClick={onFailed}>fail the ad</button>;
+
+/** A grid keyed by its list, as the dashboard places it; `rebuild` re-renders it with the same list. */
+function Harness({ lists }: { lists: (readonly DashboardItem[])[] }) {
+  const [index, setIndex] = useState(0);
+  const [, setTick] = useState(0);
+  const items = lists[index];
+  return (
+    <>
+      <button onClick={() => setTick((t) => t + 1)}>rebuild</button>
+      <button onClick={() => setIndex((i) => i + 1)}>new visit</button>
+      <DashboardItemGrid key={gridKeyFor(items)} items={items} columns={5} />
+    </>
+  );
+}
+
+function renderGrid(lists: (readonly DashboardItem[])[]) {
+  const navigator = new Navigator({
+    routeTable: new Map([
+      [
+        '/grid',
+        () => (
+          <NativeAdItemContext.Provider value={failingAd}>
+            <Harness lists={lists} />
+          </NativeAdItemContext.Provider>
+        ),
+      ],
+    ]),
+  });
+  void navigator.pushNamed('/grid');
+  render(
+    <AppSettingsProvider settings={testSettings([])}>
+      <NavigatorView navigator={navigator} />
+    </AppSettingsProvider>,
+  );
+}
+
+const tileNames = () => screen.queryAllByRole('button', { name: /^tile / }).map((button) => button.getAttribute('aria-label'));
+
+describe('DashboardItemGrid', () => {
+  it('shows one cell per item, in order, and an empty grid for no items', () => {
+    renderGrid([[testLinkCard('tile 1'), testLinkCard('tile 2')]]);
+    expect(tileNames()).toEqual(['tile 1', 'tile 2']);
+    render(<DashboardItemGrid items={[]} columns={5} />);
+    expect(screen.getAllByTestId('dashboard-grid')[1]).toBeEmptyDOMElement();
+  });
+
+  it('drops a native ad card whose ad fails; rebuilds keep it gone, a new visit brings it back', () => {
+    const ad = testAdCard(page);
+    const list = [ad, testLinkCard('tile 1')];
+    renderGrid([list, list.slice()]);
+    expect(screen.getByTestId('native-ad-card')).toBeInTheDocument();
+
+    fireEvent.click(screen.getByRole('button', { name: 'fail the ad' }));
+    expect(screen.queryByTestId('native-ad-card')).toBeNull();
+    expect(tileNames()).toEqual(['tile 1']);
+    // The cached configuration list is never touched.
+    expect(list).toHaveLength(2);
+
+    fireEvent.click(screen.getByRole('button', { name: 'rebuild' }));
+    expect(screen.queryByTestId('native-ad-card')).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'new visit' }));
+    expect(screen.getByTestId('native-ad-card')).toBeInTheDocument();
+  });
+
+  it('removes only the card that failed, and a second failure of it removes nothing more', () => {
+    const otherPage = testDashboardPage({ route: '/other' });
+    const failing = testAdCard(page);
+    const healthy = testAdCard(otherPage);
+    const failHandlers = new Map<unknown, () => void>();
+    const recordHandlers: NativeAdItemBuilder = (dashboardPage, onFailed) => {
+      failHandlers.set(dashboardPage, onFailed);
+      return null;
+    };
+    render(
+      <NativeAdItemContext.Provider value={recordHandlers}>
+        <DashboardItemGrid items={[failing, healthy, testLinkCard('tile 1')]} columns={5} />
+      </NativeAdItemContext.Provider>,
+    );
+    const fail = failHandlers.get(page)!;
+    act(() => fail());
+    expect(screen.getAllByTestId('native-ad-card')).toHaveLength(1);
+    act(() => fail());
+    expect(screen.getAllByTestId('native-ad-card')).toHaveLength(1);
+    expect(tileNames()).toEqual(['tile 1']);
+  });
+});
