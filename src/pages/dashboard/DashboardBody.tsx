@@ -1,19 +1,24 @@
 import type { Theme } from '@mui/material/styles';
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import type { DashboardPageConfig } from '../../config/dashboardPageConfig';
 import { useAppSettings } from '../../app/appSettingsContext';
+import { DashboardSearchResultsView, SearchOverlay } from '../../navigation/search';
 import { DashboardHeader } from './DashboardHeader';
+import { TOOLBAR_HEIGHT } from './headerRules';
+import { SearchCrossFade } from './SearchCrossFade';
 import { DashboardItemGrid, gridKeyFor } from './DashboardItemGrid';
 import { resolveDashboardItems } from './resolveDashboardItems';
 
 export interface DashboardBodyProps {
   readonly page: DashboardPageConfig;
   readonly theme: Theme;
-  /** Laid over the header's toolbar. */
-  readonly headerOverlay?: ReactNode;
-  /** Wraps the scrolled content under the header (the search results cross-fade). */
-  readonly wrapContent?: (content: ReactNode) => ReactNode;
 }
+
+// The dashboard reports nothing back from its search bar.
+const ignoreSearch = () => {};
+
+// Room under the header: the search results cover at least the rest of the screen.
+const BELOW_HEADER = `calc(100% - ${TOOLBAR_HEIGHT}px - env(safe-area-inset-top, 0px))`;
 
 // The page's own element scrolls, so a page pushed on top leaves its position where it was.
 const scrollerStyle: CSSProperties = {
@@ -32,7 +37,7 @@ const insetScrollerStyle: CSSProperties = {
 };
 
 /** The grid alone, or under the scrolling header when the page has search on. */
-export function DashboardBody({ page, theme, headerOverlay, wrapContent = (content) => content }: DashboardBodyProps) {
+export function DashboardBody({ page, theme }: DashboardBodyProps) {
   const settings = useAppSettings();
   const scroller = useRef<HTMLDivElement>(null);
   const items = resolveDashboardItems(page, settings.activities);
@@ -46,8 +51,8 @@ export function DashboardBody({ page, theme, headerOverlay, wrapContent = (conte
   }
   return (
     <div ref={scroller} style={scrollerStyle} data-testid="dashboard-scroller">
-      <DashboardHeader page={page} theme={theme} scrollRef={scroller} overlay={headerOverlay} />
-      {wrapContent(grid)}
+      <DashboardHeader page={page} theme={theme} scrollRef={scroller} overlay={<SearchOverlay onSearch={ignoreSearch} height={TOOLBAR_HEIGHT} />} />
+      <SearchCrossFade first={grid} second={<DashboardSearchResultsView />} minHeight={BELOW_HEADER} />
     </div>
   );
 }
