@@ -1,0 +1,60 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { ROUTES } from '../../src/config/thisBuild/routes';
+import { SplashScreen } from './splash';
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The app as a whole: its address, its first screens and its route stack. */
+export class App {
+  readonly splash: SplashScreen;
+  /** The start dashboard (both dashboards carry this label; the address tells them apart). */
+  readonly dashboard: Locator;
+  readonly renderFailure: Locator;
+
+  constructor(private readonly page: Page) {
+    this.splash = new SplashScreen(page);
+    this.dashboard = page.getByRole('region', { name: 'Dashboard page' });
+    this.renderFailure = page.getByRole('alert').filter({ hasText: 'Something went wrong' });
+  }
+
+  async open(address = '/'): Promise<void> {
+    await this.page.goto(address);
+  }
+
+  /** Resolves when the start dashboard is shown; the time it was first seen, in ms since the epoch. */
+  async waitForStartPage(timeout = 15_000): Promise<number> {
+    await this.dashboard.waitFor({ state: 'visible', timeout });
+    const seen = Date.now();
+    await expect(this.page).toHaveURL(new RegExp(`#${escapeRegExp(ROUTES.startDashboard)}$`));
+    return seen;
+  }
+
+  /**
+   * How many routes the navigator holds: it keeps every route of its stack mounted, one layer
+   * each, so covered pages keep their state.
+   */
+  stackDepth(): Promise<number> {
+    return this.page.locator('[data-route-id]').count();
+  }
+
+  /** The page is hidden (the app goes to the background) and shown again. */
+  async hideAndShow(): Promise<void> {
+    await this.page.evaluate(() => {
+      const setVisibility = (state: DocumentVisibilityState) => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+        document.dispatchEvent(new Event('visibilitychange'));
+      };
+      setVisibility('hidden');
+      setVisibility('visible');
+    });
+  }
+
+  /** An error thrown from a timer callback, outside any handler of the app. */
+  async throwFromTimer(message: string): Promise<void> {
+    await this.page.evaluate((text) => {
+      setTimeout(() => {
+        throw new Error(text);
+      });
+    }, message);
+  }
+}
