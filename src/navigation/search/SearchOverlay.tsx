@@ -47,7 +47,8 @@ export function SearchOverlay({ onSearch, height }: SearchOverlayProps) {
   );
 
   return (
-    <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start', width: '100%', height: '100%' }}>
+    // Only the revealed bar takes taps; the rest of the overlay lets them through to the app bar.
+    <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start', width: '100%', height: '100%', pointerEvents: 'none' }}>
       <SearchOverlayReveal shown={shown} child={bar} />
     </div>
   );

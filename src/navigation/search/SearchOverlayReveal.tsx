@@ -18,6 +18,7 @@ export function SearchOverlayReveal({ shown, child }: { shown: boolean; child: R
       inert={!shown}
       style={{
         overflow: 'hidden',
+        pointerEvents: shown ? 'auto' : 'none',
         width: shown ? '100vw' : 0,
         transition: `width ${REVEAL_MS}ms ${EASE}`,
         display: 'flex',
