@@ -1,0 +1,49 @@
+import type { Locator, Page } from '@playwright/test';
+
+export interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The dashboard on screen (a covered one is hidden from assistive technology, so never matched). */
+export class DashboardScreen {
+  readonly region: Locator;
+  readonly header: Locator;
+  readonly title: Locator;
+  readonly nativeAdCard: Locator;
+  private readonly scroller: Locator;
+
+  constructor(private readonly page: Page) {
+    this.region = page.getByRole('region', { name: 'Dashboard page' });
+    this.header = this.region.getByTestId('dashboard-header');
+    this.title = this.header.getByRole('heading', { name: 'Quorvelle' });
+    this.nativeAdCard = this.region.getByTestId('native-ad-card');
+    this.scroller = this.region.getByTestId('dashboard-scroller');
+  }
+
+  /** A tile, found by its accessible name (its title). */
+  tile(name: string): Locator {
+    return this.region.getByRole('button', { name, exact: true });
+  }
+
+  async boxOf(locator: Locator): Promise<Box> {
+    const box = await locator.boundingBox();
+    if (!box) throw new Error('not laid out');
+    return box;
+  }
+
+  async scrollTo(top: number): Promise<void> {
+    await this.scroller.evaluate((element, y) => element.scrollTo({ top: y, behavior: 'instant' }), top);
+  }
+
+  scrollTop(): Promise<number> {
+    return this.scroller.evaluate((element) => element.scrollTop);
+  }
+
+  /** Opacity of the header's toolbar (its title and buttons). */
+  toolbarOpacity(): Promise<number> {
+    return this.header.getByTestId('dashboard-toolbar').evaluate((element) => Number(getComputedStyle(element).opacity));
+  }
+}
