@@ -1,0 +1,17 @@
+export { CustomWebPage, type CustomWebPageProps } from './CustomWebPage';
+export { CustomWebPageCubit } from './CustomWebPageCubit';
+export { CustomWebPageCubitScope, useCustomWebPageCubit } from './customWebPageScope';
+export { CustomWebPageInitial, CustomWebPageLoaded, CustomWebPageLoading, CustomWebPageLoadState } from './customWebPageStates';
+export { interceptWebPageNavigation, type WebPageLinkContext } from './interceptWebPageNavigation';
+export { openLocalSubPage } from './openLocalSubPage';
+export { pushCustomWebPage } from './pushCustomWebPage';
+export { handleWebPageBack } from './handleWebPageBack';
+export { decodeAppLink, webPageLinkAction, type AppLink, type WebPageLinkAction } from './appLinks';
+export { subPageAssetPath } from './subPagePath';
+export { PopupWebView, type PopupWebViewProps } from './PopupWebView';
+export { PopupWebViewCubit } from './PopupWebViewCubit';
+export { PopupWebViewCubitScope, usePopupWebViewCubit } from './popupWebViewScope';
+export { PopupWebViewInitial, PopupWebViewLoaded, PopupWebViewLoading, PopupWebViewLoadState } from './popupWebViewStates';
+export { registerJavaScriptHandlers, type JavaScriptHandlerEntry } from './registerJavaScriptHandlers';
+export { RefreshController } from './refreshController';
+export { CUSTOM_PAGE_ERROR_PAGE, ERROR_PAGE_MARKER, POPUP_ERROR_PAGE } from './webPageTexts';
