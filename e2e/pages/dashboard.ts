@@ -15,7 +15,7 @@ export class DashboardScreen {
   readonly nativeAdCard: Locator;
   private readonly scroller: Locator;
 
-  constructor(private readonly page: Page) {
+  constructor(page: Page) {
     this.region = page.getByRole('region', { name: 'Dashboard page' });
     this.header = this.region.getByTestId('dashboard-header');
     this.title = this.header.getByRole('heading', { name: 'Quorvelle' });
