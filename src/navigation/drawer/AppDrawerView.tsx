@@ -31,9 +31,8 @@ export function AppDrawerView({ drawer }: { drawer: AppDrawer }) {
       <Drawer
         variant="permanent"
         anchor="left"
-        aria-label="Navigation menu"
         sx={{ height: '100%', width: DRAWER_WIDTH }}
-        slotProps={{ paper: { sx: { position: 'relative', width: DRAWER_WIDTH, height: '100%', display: 'flex', flexDirection: 'column' } } }}
+        slotProps={{ paper: { component: 'nav', 'aria-label': 'Navigation menu', sx: { position: 'relative', width: DRAWER_WIDTH, height: '100%', display: 'flex', flexDirection: 'column' } } }}
       >
         <Box
           component="header"

@@ -6,7 +6,9 @@ import type { ProductPageConfig } from '../../config/productPageConfig';
 export function ProductPagePlaceholder({ page }: { productId: string; page: ProductPageConfig }) {
   return (
     <Box sx={{ p: 3 }}>
-      <Typography variant="subtitle2">{page.title}</Typography>
+      <Typography variant="subtitle2" component="p">
+        {page.title}
+      </Typography>
     </Box>
   );
 }
