@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
@@ -20,21 +20,27 @@ export function RateDialog({ message }: { message: string }) {
   const route = useRoute();
   const titleId = useId();
   const messageId = useId();
+  const paper = useRef<HTMLDivElement>(null);
+  // Focus moves into the dialog, since the page below no longer takes input.
+  useEffect(() => paper.current?.focus(), []);
   const close = (choice: RateChoice) => {
     // Only the dialog on top may close: a second tap after it left must not pop the page below.
     if (navigator.currentRoute === route) navigator.pop(choice);
   };
   return (
     <Paper
+      ref={paper}
+      tabIndex={-1}
       role="dialog"
       aria-modal="true"
       aria-labelledby={titleId}
       aria-describedby={messageId}
       elevation={24}
-      sx={{ m: 4, maxWidth: 560, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+      sx={{ m: 4, maxWidth: 560, overflowY: 'auto', outline: 'none', display: 'flex', flexDirection: 'column' }}
     >
       <DialogTitle id={titleId}>Rate app</DialogTitle>
-      <DialogContent sx={{ p: '24px' }}>
+      {/* Doubled class: MUI drops the top padding of content that follows a title. */}
+      <DialogContent sx={{ '&&': { p: '24px' } }}>
         <DialogContentText id={messageId}>{message}</DialogContentText>
       </DialogContent>
       <DialogActions sx={{ flexWrap: 'wrap' }}>
