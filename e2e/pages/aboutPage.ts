@@ -1,4 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { ROUTES } from '../../src/config/thisBuild/routes';
+import { App } from './app';
 
 /** The about page, reached through its address. */
 export class AboutPage {
@@ -27,7 +29,7 @@ export class AboutPage {
   }
 
   async open(): Promise<void> {
-    await this.page.goto('/#/about');
+    await new App(this.page).open(`/#${ROUTES.about}`);
     await expect(this.developerPageButton).toBeVisible();
   }
 }
