@@ -1,24 +1,27 @@
 import type { Theme } from '@mui/material/styles';
 import { useRef, type CSSProperties } from 'react';
-import type { DashboardPageConfig } from '../../config/dashboardPageConfig';
 import { useAppSettings } from '../../app/appSettingsContext';
+import type { DashboardPageConfig } from '../../config/dashboardPageConfig';
+import { APP_BAR_BOX_HEIGHT } from '../../navigation/frame/insets';
 import { DashboardSearchResultsView, SearchOverlay } from '../../navigation/search';
 import { DashboardHeader } from './DashboardHeader';
-import { TOOLBAR_HEIGHT } from './headerRules';
-import { SearchCrossFade } from './SearchCrossFade';
 import { DashboardItemGrid, gridKeyFor } from './DashboardItemGrid';
+import { TOOLBAR_HEIGHT } from './headerRules';
 import { resolveDashboardItems } from './resolveDashboardItems';
+import { SearchCrossFade } from './SearchCrossFade';
 
 export interface DashboardBodyProps {
   readonly page: DashboardPageConfig;
   readonly theme: Theme;
+  /** Set when the page has a drawer. */
+  readonly onOpenDrawer?: () => void;
 }
 
 // The dashboard reports nothing back from its search bar.
 const ignoreSearch = () => {};
 
 // Room under the header: the search results cover at least the rest of the screen.
-const BELOW_HEADER = `calc(100% - ${TOOLBAR_HEIGHT}px - env(safe-area-inset-top, 0px))`;
+const BELOW_HEADER = `calc(100% - ${APP_BAR_BOX_HEIGHT})`;
 
 // The page's own element scrolls, so a page pushed on top leaves its position where it was.
 const scrollerStyle: CSSProperties = {
@@ -37,7 +40,7 @@ const insetScrollerStyle: CSSProperties = {
 };
 
 /** The grid alone, or under the scrolling header when the page has search on. */
-export function DashboardBody({ page, theme }: DashboardBodyProps) {
+export function DashboardBody({ page, theme, onOpenDrawer }: DashboardBodyProps) {
   const settings = useAppSettings();
   const scroller = useRef<HTMLDivElement>(null);
   const items = resolveDashboardItems(page, settings.activities);
@@ -51,7 +54,13 @@ export function DashboardBody({ page, theme }: DashboardBodyProps) {
   }
   return (
     <div ref={scroller} style={scrollerStyle} data-testid="dashboard-scroller">
-      <DashboardHeader page={page} theme={theme} scrollRef={scroller} overlay={<SearchOverlay onSearch={ignoreSearch} height={TOOLBAR_HEIGHT} />} />
+      <DashboardHeader
+        page={page}
+        theme={theme}
+        scrollRef={scroller}
+        onOpenDrawer={onOpenDrawer}
+        overlay={<SearchOverlay onSearch={ignoreSearch} height={TOOLBAR_HEIGHT} />}
+      />
       <SearchCrossFade first={grid} second={<DashboardSearchResultsView />} minHeight={BELOW_HEADER} />
     </div>
   );

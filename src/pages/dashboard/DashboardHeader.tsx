@@ -1,14 +1,15 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import MenuIcon from '@mui/icons-material/Menu';
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import type { Theme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useStoreConfigOverride } from '../../app/rootScope';
 import type { DashboardPageConfig } from '../../config/dashboardPageConfig';
-import { textStyleCss } from '../../config/theme';
-import { appBarElevation, buildAppBarActions } from '../../navigation/frame/frameRules';
-import { useNavigator } from '../../navigation/navigator';
+import { appBarElevation, buildAppBarActions, frameTitle } from '../../navigation/frame';
+import { APP_BAR_BOX_HEIGHT, STATUS_BAR_INSET } from '../../navigation/frame/insets';
+import { useNavigator, useRoute } from '../../navigation/navigator';
 import { headerElevation, headerExtents, TOOLBAR_HEIGHT, toolbarOpacity } from './headerRules';
 
 export interface DashboardHeaderProps {
@@ -17,15 +18,30 @@ export interface DashboardHeaderProps {
   readonly theme: Theme;
   /** The scroll view the header scrolls away with. */
   readonly scrollRef: RefObject<HTMLElement | null>;
+  /** Set when the page has a drawer: the leading button opens it. */
+  readonly onOpenDrawer?: () => void;
   /** Laid over the toolbar (the search bar overlay). */
   readonly overlay?: ReactNode;
 }
 
-const TOP_INSET = 'env(safe-area-inset-top, 0px)';
-
-function BackButton() {
+function useCanGoBack(): boolean {
   const navigator = useNavigator();
-  if (!navigator.canPop()) return null;
+  const route = useRoute();
+  return useSyncExternalStore(navigator.subscribe, () => navigator.routes.indexOf(route) > 0, () => false);
+}
+
+/** The drawer button when the page has a drawer, else the back button when there is a page below. */
+function Leading({ onOpenDrawer }: { onOpenDrawer: (() => void) | undefined }) {
+  const navigator = useNavigator();
+  const canGoBack = useCanGoBack();
+  if (onOpenDrawer) {
+    return (
+      <IconButton edge="start" color="inherit" aria-label="Open navigation menu" onClick={onOpenDrawer}>
+        <MenuIcon />
+      </IconButton>
+    );
+  }
+  if (!canGoBack) return null;
   return (
     <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => void navigator.maybePop()}>
       <ArrowBackIcon />
@@ -33,25 +49,19 @@ function BackButton() {
   );
 }
 
-function HeaderTitle({ page, theme }: { page: DashboardPageConfig; theme: Theme }) {
-  if (!page.showTitle) return <span />;
-  const style = theme.quorvelle?.appBar ? textStyleCss(theme.quorvelle.appBar.titleStyle) : undefined;
-  return (
-    <Typography variant="h6" component="h1" noWrap sx={{ ...style, flexGrow: 1 }}>
-      {page.title}
-    </Typography>
-  );
-}
+const boxStyle: CSSProperties = { position: 'relative', height: APP_BAR_BOX_HEIGHT, overflow: 'hidden', flex: 'none' };
+const overlayStyle: CSSProperties = { position: 'absolute', left: 0, right: 0, top: STATUS_BAR_INSET, height: TOOLBAR_HEIGHT };
 
 /**
  * The dashboard's header: the app bar over the page background, scrolling away with the grid
  * (neither pinned nor floating). Its toolbar fades out over the first 56 units it scrolls off,
  * and it casts a shadow only once content has scrolled under it.
  */
-export function DashboardHeader({ page, theme, scrollRef, overlay }: DashboardHeaderProps) {
+export function DashboardHeader({ page, theme, scrollRef, onOpenDrawer, overlay }: DashboardHeaderProps) {
   const header = useRef<HTMLElement>(null);
   const toolbar = useRef<HTMLDivElement>(null);
   const [contentScrolled, setContentScrolled] = useState(false);
+  const showStoreSettings = useStoreConfigOverride()?.showStoreSettings === true;
 
   useEffect(() => {
     const scroller = scrollRef.current;
@@ -71,17 +81,16 @@ export function DashboardHeader({ page, theme, scrollRef, overlay }: DashboardHe
   }, [scrollRef]);
 
   const elevation = headerElevation(contentScrolled, false, appBarElevation(theme));
-  const box: CSSProperties = { position: 'relative', height: `calc(${TOOLBAR_HEIGHT}px + ${TOP_INSET})`, overflow: 'hidden', flex: 'none' };
   return (
-    <header ref={header} style={box} data-testid="dashboard-header" data-elevation={elevation}>
-      <AppBar position="absolute" component="div" elevation={elevation} sx={{ inset: 0, paddingTop: TOP_INSET }}>
-        <Toolbar ref={toolbar} sx={{ minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT }} data-testid="dashboard-toolbar">
-          {page.leadingKind !== 'none' && <BackButton />}
-          <HeaderTitle page={page} theme={theme} />
-          {buildAppBarActions(page.actions)}
+    <header ref={header} style={boxStyle} data-testid="dashboard-header" data-elevation={elevation}>
+      <AppBar position="absolute" component="div" elevation={elevation} sx={{ inset: 0, paddingTop: STATUS_BAR_INSET }}>
+        <Toolbar ref={toolbar} sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, height: TOOLBAR_HEIGHT }} data-testid="dashboard-toolbar">
+          {page.leadingKind !== 'none' && <Leading onOpenDrawer={onOpenDrawer} />}
+          <div style={{ flex: 1, minWidth: 0 }}>{frameTitle(page, showStoreSettings)}</div>
+          <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>{buildAppBarActions(page.actions)}</div>
         </Toolbar>
       </AppBar>
-      {overlay && <div style={{ position: 'absolute', left: 0, right: 0, top: TOP_INSET, height: TOOLBAR_HEIGHT }}>{overlay}</div>}
+      {overlay && <div style={overlayStyle}>{overlay}</div>}
     </header>
   );
 }

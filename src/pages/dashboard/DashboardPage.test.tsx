@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { DashboardItemRef, type DashboardItem } from '../../config/dashboardItems';
 import type { DashboardPageConfigFields } from '../../config/dashboardPageConfig';
+import type { LeadingKind } from '../../config/pageConfig';
 import { replaceRateAppService, type RateAppService } from '../rateApp/rateAppService';
 import { DashboardPage } from './DashboardPage';
 import { dashboardWithItems, renderInApp, testDashboardPage, testLinkCard } from './testDashboard';
@@ -80,12 +81,30 @@ describe('DashboardPage', () => {
   });
 
   it('keeps the page standing when the rate prompt check fails', () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     showRatePromptIfDue.mockImplementation(() => {
       throw new Error('not set up');
     });
     const { region } = renderDashboard();
     expect(within(region).getAllByRole('button', { name: /^tile / })).toHaveLength(2);
+  });
+
+  it.each<[LeadingKind, string | null]>([
+    ['drawer', 'Open navigation menu'],
+    ['backButton', 'Back'],
+    ['none', null],
+  ])('leading kind "%s" gives the header %s', async (leadingKind, button) => {
+    // Every configured dashboard says "none"; the other kinds are the rule's to honour all the same.
+    const page = testDashboardPage();
+    Object.defineProperty(page, 'leadingKind', { value: leadingKind });
+    const { navigator } = renderInApp(() => <p>below</p>, [], { '/dashboard': () => <DashboardPage page={page} /> });
+    act(() => void navigator.pushNamed('/dashboard'));
+    const toolbar = screen.getByTestId('dashboard-toolbar');
+    expect(within(toolbar).queryAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(button ? [button] : []);
+    if (leadingKind === 'drawer') {
+      fireEvent.click(within(toolbar).getByRole('button', { name: 'Open navigation menu' }));
+      expect(await screen.findByRole('navigation', { name: 'Navigation menu' })).toBeInTheDocument();
+    }
   });
 
   it('fades the toolbar over the first 56 units scrolled and shadows it once content is under it', () => {

@@ -1,5 +1,6 @@
-/** Height of the header's toolbar, below the status-bar inset. */
-export const TOOLBAR_HEIGHT = 56;
+import { TOOLBAR_HEIGHT } from '../../navigation/frame/insets';
+
+export { TOOLBAR_HEIGHT };
 
 /** Elevation of a bar with content under it when its theme gives none. */
 export const DEFAULT_HEADER_ELEVATION = 4;

@@ -4,6 +4,7 @@ import { AppSettingsProvider } from '../../app/appSettingsContext';
 import { DashboardActivity, type Activity } from '../../config/activities';
 import { DashboardItemRef, LinkCard, NativeAdCard, type DashboardItem, type TitleStyle } from '../../config/dashboardItems';
 import { DashboardPageConfig, type DashboardPageConfigFields } from '../../config/dashboardPageConfig';
+import { AppDrawer } from '../../config/drawer';
 import type { AppSettings } from '../../config/settings';
 import { appBaseTheme, mainDashboardTheme } from '../../config/theme';
 import { Navigator, NavigatorView } from '../../navigation/navigator';
@@ -45,7 +46,8 @@ export function dashboardWithItems(items: Record<string, DashboardItem>, over: P
 
 /** Just what the dashboard reads of the settings. */
 export function testSettings(activities: readonly Activity[]): AppSettings {
-  return { activities, theme: appBaseTheme() } as unknown as AppSettings;
+  const drawer = new AppDrawer({ entries: [], headerTitle: 'Quorvelle', headerSubtitle: 'Menu' });
+  return { activities, theme: appBaseTheme(), drawer } as unknown as AppSettings;
 }
 
 /** Renders `build()` as the page of a named route, with the settings and a navigator around it. */
