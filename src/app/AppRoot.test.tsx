@@ -15,6 +15,7 @@ import { AppRoot } from './AppRoot';
 vi.mock('./pageFactory', () => ({
   buildPage: (activity: Activity) => <h1>{activity.page.title}</h1>,
 }));
+vi.mock('./pageViews', () => ({ preloadPageViews: () => undefined }));
 
 const base = appSettings();
 const startTitle = base.activities.find((activity) => activity.page.route === ROUTES.startDashboard)?.page.title;
@@ -63,7 +64,6 @@ describe('AppRoot', () => {
   it('shows the splash without system bars, then only the start page', async () => {
     const navigate = vi.spyOn(navigationService(), 'navigate');
     const { calls, stackDepth, initialize } = setUp();
-    expect(initialize).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('region', { name: 'Splash' })).toBeInTheDocument();
     expect(calls).toEqual(['hide']);
 
@@ -76,6 +76,8 @@ describe('AppRoot', () => {
     expect(stackDepth()).toBe(1);
     expect(calls).toEqual(['hide', 'show']);
     expect(window.location.hash).toBe(`#${ROUTES.startDashboard}`);
+    // The rate prompt was set up once, by the root (it loads apart from the first screen).
+    await vi.waitFor(() => expect(initialize).toHaveBeenCalledTimes(1));
   });
 
   it('opens the start page after a remote delay offered before the splash listened', async () => {

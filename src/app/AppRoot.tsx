@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import type { AppSettings } from '../config/settings';
-import { rateAppService } from '../pages/rateApp/rateAppService';
 import { analyticsServiceIfCreated } from '../reporting/usageService/analyticsService';
 import { devLog } from '../util/logger';
 import type { AppGlobalState } from './appGlobalState';
 import { AppSettingsProvider } from './appSettingsContext';
 import { ApplicationView } from './ApplicationView';
 import { MediaStatusProvider } from './mediaStatusContext';
+import { preloadPageViews } from './pageViews';
 
 export interface AppRootProps {
   settings: AppSettings;
@@ -20,12 +20,13 @@ class AppRootState {
     readonly settings: AppSettings,
     readonly globalState: AppGlobalState,
   ) {
-    try {
-      void rateAppService().initialize(settings);
-    } catch (error) {
-      // A second root in the same process (a remount) finds the prompt already set up.
-      devLog('Rate prompt already set up', 'warn', error);
-    }
+    // Loaded apart from the first screen: the prompt is only ever shown over a page.
+    void import('../pages/rateApp/rateAppService')
+      .then(({ rateAppService }) => rateAppService().initialize(settings))
+      .catch((error: unknown) => {
+        // A second root in the same process (a remount) finds the prompt already set up.
+        devLog('Rate prompt not set up', 'warn', error);
+      });
   }
 }
 
@@ -35,6 +36,8 @@ class AppRootState {
  */
 export function AppRoot({ settings, globalState }: AppRootProps) {
   useState(() => new AppRootState(settings, globalState));
+  // After the first screen has been committed.
+  useEffect(preloadPageViews, []);
   useEffect(
     () => () => {
       // The splash-delay stream ends with the root; later remote values go nowhere.

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { AboutPageConfig } from '../config/aboutPageConfig';
 import type { Activity, ActivityKind } from '../config/activities';
 import { CustomPageConfig } from '../config/customPageConfig';
@@ -7,7 +7,7 @@ import type { PageConfig } from '../config/pageConfig';
 import type { AppSettings } from '../config/settings';
 import { YoutubePageConfig } from '../config/youtubePageConfig';
 import { useAppSettings } from './appSettingsContext';
-import { PlaceholderPage } from './PlaceholderPage';
+import { AboutPageView, CustomWebPageView, DashboardPageView, VideoPageView } from './pageViews';
 
 /** The configuration kind each activity kind's factory builds. */
 const CONFIG_OF_KIND = {
@@ -36,19 +36,28 @@ export function pageConfigFor(activity: Activity, settings: Pick<AppSettings, 'a
   return { kind: activity.kind, page: source.page } as KindedPage;
 }
 
+function PageView({ target }: { target: KindedPage }) {
+  switch (target.kind) {
+    case 'about':
+      return <AboutPageView page={target.page} />;
+    case 'dashboard':
+      return <DashboardPageView page={target.page} />;
+    case 'custompage':
+      return <CustomWebPageView page={target.page} />;
+    case 'youtube':
+      return <VideoPageView page={target.page} />;
+  }
+}
+
 function ActivityPage({ activity }: { activity: Activity }) {
   const settings = useAppSettings();
   const target = pageConfigFor(activity, settings);
-  switch (target.kind) {
-    case 'about':
-      return <PlaceholderPage page={target.page} />;
-    case 'dashboard':
-      return <PlaceholderPage page={target.page} />;
-    case 'custompage':
-      return <PlaceholderPage page={target.page} />;
-    case 'youtube':
-      return <PlaceholderPage page={target.page} />;
-  }
+  // Until its view has loaded (normally while the splash shows) the page stays blank.
+  return (
+    <Suspense fallback={null}>
+      <PageView target={target} />
+    </Suspense>
+  );
 }
 
 /** The route builder of an activity: its page view, dependent on the provided settings. */
