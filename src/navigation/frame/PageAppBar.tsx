@@ -31,9 +31,11 @@ function useCanGoBack(): boolean {
   return useSyncExternalStore(navigator.subscribe, () => navigator.routes.indexOf(route) > 0, () => false);
 }
 
-function Leading({ onOpenDrawer }: { onOpenDrawer: (() => void) | undefined }) {
+/** The leading button: the drawer button when the page has a drawer, else back when there is somewhere to go. */
+function useLeading(showLeading: boolean, onOpenDrawer: (() => void) | undefined): ReactNode {
   const navigator = useNavigator();
   const canGoBack = useCanGoBack();
+  if (!showLeading) return null;
   if (onOpenDrawer) {
     return (
       <IconButton color="inherit" aria-label="Open navigation menu" onClick={onOpenDrawer}>
@@ -52,11 +54,11 @@ function Leading({ onOpenDrawer }: { onOpenDrawer: (() => void) | undefined }) {
 const boxStyle: CSSProperties = { position: 'relative', height: APP_BAR_BOX_HEIGHT, overflow: 'hidden' };
 const flexibleSpaceStyle: CSSProperties = { position: 'absolute', inset: 0, pointerEvents: 'none' };
 // Under the status bar, against the right and bottom edges; whatever reaches past the box is clipped.
-const overlayStyle: CSSProperties = { position: 'absolute', top: STATUS_BAR_INSET, right: 0, bottom: 0, left: 0 };
+const overlayStyle: CSSProperties = { position: 'absolute', top: STATUS_BAR_INSET, right: 0, bottom: 0, left: 0, pointerEvents: 'none' };
 
 /** The app bar of a framed page, with its own search bar controller and the search overlay laid over it. */
 export function PageAppBar({ showLeading, title, actions, flexibleSpace, elevation, onSearch, onOpenDrawer }: PageAppBarProps) {
-  const leading = showLeading ? <Leading onOpenDrawer={onOpenDrawer} /> : null;
+  const leading = useLeading(showLeading, onOpenDrawer);
   return (
     <SearchBarScope>
       <div style={boxStyle}>

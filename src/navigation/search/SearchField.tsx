@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useCallback, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { useHolderListener } from '../../util/useStateHolder';
 import { useSearchBarController } from './scopes';
 import { CloseSearch, SearchBarHidden, type SearchBarState } from './searchBarState';
@@ -26,6 +26,9 @@ export function SearchField({ onSearch }: SearchFieldProps) {
     setText('');
     onSearch('');
   });
+
+  // The bar may have been hidden (not focusable) when focus was asked for.
+  useLayoutEffect(() => focusNode.flushPendingFocus());
 
   const attach = useCallback((element: HTMLInputElement | null) => focusNode.attach(element), [focusNode]);
   const onBackground = theme.palette.text.primary;

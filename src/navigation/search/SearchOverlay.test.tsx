@@ -55,6 +55,7 @@ describe('SearchOverlay', () => {
     const { controller, navigator, queries } = setUp();
     await open(controller);
     expect(reveal()).toHaveStyle({ width: '100vw' });
+    expect(screen.getByRole('textbox')).toHaveFocus();
     fireEvent.change(screen.getByRole('textbox'), { target: { value: 'tips' } });
     expect(queries).toEqual(['tips']);
 

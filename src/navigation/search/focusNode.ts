@@ -8,6 +8,8 @@ export class FocusNode implements ValueEquatable {
   readonly id = nextFocusNodeId++;
   private element: HTMLElement | null = null;
   private disposed = false;
+  // A request made while the field cannot take focus yet (still hidden) waits for the next draw.
+  private focusPending = false;
 
   get props(): readonly unknown[] {
     return [this.id];
@@ -28,11 +30,19 @@ export class FocusNode implements ValueEquatable {
 
   /** Focuses the field (on a phone the keyboard opens). */
   requestFocus(): void {
-    if (!this.disposed) this.element?.focus();
+    if (this.disposed) return;
+    this.element?.focus();
+    this.focusPending = !this.hasFocus;
+  }
+
+  /** Called by the field after it has been drawn: honours a focus request it could not take before. */
+  flushPendingFocus(): void {
+    if (this.focusPending) this.requestFocus();
   }
 
   /** Takes the focus away from the field (the keyboard closes). */
   unfocus(): void {
+    this.focusPending = false;
     if (this.hasFocus) this.element?.blur();
   }
 
