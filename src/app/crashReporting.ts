@@ -13,7 +13,7 @@ import type { NavigatorObserver } from '../navigation/navigator';
 import type { Route } from '../navigation/navigator';
 import { setCrashReporter, type CrashReporter } from '../reporting/crashReporter';
 import { withoutSecret } from '../reporting/usageService/usageUrl';
-import { setDebugPrintHook } from '../util/logger';
+import { devLog, setDebugPrintHook } from '../util/logger';
 
 /*
  * Crash reporting of the whole app: the SDK options, the scope every report carries, the
@@ -91,17 +91,33 @@ export function startCrashReporting(
   const options: CapacitorOptions = { ...extraOptions };
   configureCrashReportingOptions(options, settings);
   return new Promise<void>((resolve, reject) => {
-    // The capacitor layer calls the sibling SDK's init once its native side has answered.
-    sentryCapacitorInit(options, (browserOptions) => {
+    let ran = false;
+    const run = () => {
+      if (ran) return;
+      ran = true;
       try {
-        sentryReactInit(browserOptions);
-        setCrashReporter(sentryCrashReporter);
         runner();
         resolve();
       } catch (error) {
         reject(error);
       }
-    });
+    };
+    try {
+      // The capacitor layer calls the sibling SDK's init once its native side has answered.
+      sentryCapacitorInit(options, (browserOptions) => {
+        try {
+          sentryReactInit(browserOptions);
+          setCrashReporter(sentryCrashReporter);
+        } catch (error) {
+          devLog('Crash reporting could not start', 'error', error);
+        }
+        run();
+      });
+    } catch (error) {
+      // The app starts all the same, reporting only to the developer log.
+      devLog('Crash reporting could not start', 'error', error);
+      run();
+    }
   });
 }
 
