@@ -1,0 +1,76 @@
+import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import { ROUTES } from '../../src/config/thisBuild/routes';
+import { DashboardScreen } from './dashboard';
+
+/** The heading of both packaged error pages. */
+const ERROR_HEADING = 'This page could not be loaded';
+
+/**
+ * The custom web page on top of the stack (covered pages are hidden from assistive technology, so
+ * never matched): its app bar and the packaged HTML inside its web view.
+ */
+export class CustomWebPageScreen {
+  readonly region: Locator;
+  readonly backButton: Locator;
+  readonly content: FrameLocator;
+  readonly errorHeading: Locator;
+
+  constructor(page: Page) {
+    this.region = page.getByRole('region', { name: 'Web view page' });
+    this.backButton = this.region.getByRole('button', { name: 'Back' });
+    this.content = this.region.locator('iframe').contentFrame();
+    this.errorHeading = this.content.getByRole('heading', { name: ERROR_HEADING });
+  }
+
+  /** The page's title in its app bar. */
+  appBarTitle(title: string): Locator {
+    return this.region.getByRole('heading', { name: title, exact: true });
+  }
+
+  /** The top heading of the HTML shown ("Tips", "More tips", ...). */
+  heading(name: string): Locator {
+    return this.content.getByRole('heading', { level: 1, name, exact: true });
+  }
+
+  /** A link of the HTML, by the start of its text (its second line is a small note). */
+  link(text: string): Locator {
+    return this.content.getByRole('link', { name: new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`) });
+  }
+
+  async expectShowing(heading: string): Promise<void> {
+    await expect(this.heading(heading)).toBeVisible();
+  }
+
+  /** Adds a link with `href` to the shown HTML, as a page could hold one, and answers it. */
+  async addLink(text: string, href: string): Promise<Locator> {
+    await this.content.locator('body').evaluate(
+      (body, [label, target]) => {
+        const link = body.ownerDocument.createElement('a');
+        link.href = target;
+        link.textContent = label;
+        link.style.display = 'block';
+        link.style.padding = '16px';
+        body.prepend(link);
+      },
+      [text, href] as const,
+    );
+    return this.content.getByRole('link', { name: text, exact: true });
+  }
+
+  /** The app's back action: the app bar's back button. */
+  async back(): Promise<void> {
+    await this.backButton.click();
+  }
+}
+
+/** Opens the main dashboard by its address and taps the tile of a custom page. */
+export async function openCustomPageFromDashboard(page: Page, tile: 'TIPS' | 'LESSONS' | 'STEPS' | 'TRICKS', heading: string): Promise<CustomWebPageScreen> {
+  await page.goto(`/#${ROUTES.mainDashboard}`);
+  const dashboard = new DashboardScreen(page);
+  await expect(dashboard.title).toBeVisible();
+  await dashboard.tile(tile).click();
+  const web = new CustomWebPageScreen(page);
+  await expect(web.appBarTitle(tile)).toBeVisible();
+  await web.expectShowing(heading);
+  return web;
+}
