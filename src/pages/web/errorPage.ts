@@ -1,4 +1,4 @@
-import type { WebViewController } from '../../platform/webview';
+import { assetUrl, type WebViewController } from '../../platform/webview';
 import { devLog } from '../../util/logger';
 
 /**
@@ -6,8 +6,8 @@ import { devLog } from '../../util/logger';
  * failed: loading it again would only fail again, for ever.
  */
 export function showErrorPage(controller: WebViewController, failedUrl: string, errorPage: string): void {
-  const name = errorPage.slice(errorPage.lastIndexOf('/') + 1);
-  if (failedUrl.includes(name)) {
+  const failedPage = failedUrl.split(/[?#]/, 1)[0];
+  if (failedPage === errorPage || failedPage === assetUrl(errorPage)) {
     devLog(`The error page ${errorPage} could not be loaded either`, 'error');
     return;
   }
