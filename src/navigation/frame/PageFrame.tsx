@@ -1,19 +1,15 @@
 import { ThemeProvider, type Theme } from '@mui/material/styles';
-import { useEffect, type CSSProperties, type ReactNode } from 'react';
-import { useAppSettings } from '../../app/appSettingsContext';
+import type { CSSProperties, ReactNode } from 'react';
 import { useStoreConfigOverride } from '../../app/rootScope';
 import type { PageConfig } from '../../config/pageConfig';
-import { rateAppService } from '../../pages/rateApp/rateAppService';
-import { captureException } from '../../reporting/crashReporter';
 import { useHolderState } from '../../util/useStateHolder';
-import { openAppDrawer, useDrawerEdgeSwipe } from '../drawer';
-import { useNavigator } from '../navigator';
 import { SearchCubitScope, SearchResultsView, showsSearchResults, useSearchCubit } from '../search';
 import { CrossFade } from './CrossFade';
-import { appBarElevation, bannerSlotFor, effectiveTheme, pageBackground } from './frameRules';
+import { appBarElevation, bannerSlotFor, pageBackground } from './frameRules';
 import { frameTitle } from './frameTitle';
 import { APP_BAR_BOX_HEIGHT, SAFE_AREA_PADDING } from './insets';
 import { PageAppBar } from './PageAppBar';
+import { usePageShell } from './usePageShell';
 
 export interface PageFrameProps {
   readonly page: PageConfig;
@@ -69,24 +65,8 @@ function FramedContent({ page, theme, body, onOpenDrawer }: FramedContentProps) 
  * search bar (or safe-area insets without one), the drawer, the banner strip and the overlay layer.
  */
 export function PageFrame({ page, body, children }: PageFrameProps) {
-  const settings = useAppSettings();
-  const navigator = useNavigator();
-  const theme = effectiveTheme(page, settings);
+  const { theme, openDrawer, edgeSwipe } = usePageShell(page);
   const content = body ?? children;
-
-  // After every build, not only the first: the prompt may have become due since.
-  useEffect(() => {
-    try {
-      rateAppService().showRatePromptIfDue(navigator);
-    } catch (error) {
-      // A prompt that cannot be checked must not take the page down.
-      void captureException(error, { exception: 'Could not check the rate prompt' });
-    }
-  });
-
-  const drawer = page.leadingKind === 'drawer' ? settings.drawer : undefined;
-  const openDrawer = drawer ? () => void openAppDrawer(navigator, drawer, theme) : undefined;
-  const edgeSwipe = useDrawerEdgeSwipe(openDrawer);
 
   return (
     <section aria-label={page.pageDisplayName} style={frameStyle}>

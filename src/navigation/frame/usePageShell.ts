@@ -1,0 +1,45 @@
+import type { Theme } from '@mui/material/styles';
+import { useEffect, type HTMLAttributes } from 'react';
+import { useAppSettings } from '../../app/appSettingsContext';
+import type { AppSettings } from '../../config/settings';
+import type { PageConfig } from '../../config/pageConfig';
+import { rateAppService } from '../../pages/rateApp/rateAppService';
+import { captureException } from '../../reporting/crashReporter';
+import { openAppDrawer, useDrawerEdgeSwipe } from '../drawer';
+import { useNavigator, type Navigator } from '../navigator';
+import { effectiveTheme } from './frameRules';
+
+export interface PageShell {
+  readonly settings: AppSettings;
+  readonly navigator: Navigator;
+  readonly theme: Theme;
+  /** Opens the page's drawer; absent when the page has none. */
+  readonly openDrawer: (() => void) | undefined;
+  /** Handlers for the edge swipe that opens the drawer. */
+  readonly edgeSwipe: HTMLAttributes<HTMLElement>;
+}
+
+/**
+ * What every page frame (the common one and the dashboard's own) shares: the effective theme,
+ * the drawer rule, and the rate-prompt check after every build.
+ */
+export function usePageShell(page: PageConfig): PageShell {
+  const settings = useAppSettings();
+  const navigator = useNavigator();
+  const theme = effectiveTheme(page, settings);
+
+  // After every build, not only the first: the prompt may have become due since.
+  useEffect(() => {
+    try {
+      rateAppService().showRatePromptIfDue(navigator);
+    } catch (error) {
+      // A prompt that cannot be checked must not take the page down.
+      void captureException(error, { exception: 'Could not check the rate prompt' });
+    }
+  });
+
+  const drawer = page.leadingKind === 'drawer' ? settings.drawer : undefined;
+  const openDrawer = drawer ? () => void openAppDrawer(navigator, drawer, theme) : undefined;
+  const edgeSwipe = useDrawerEdgeSwipe(openDrawer);
+  return { settings, navigator, theme, openDrawer, edgeSwipe };
+}
