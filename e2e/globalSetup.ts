@@ -4,7 +4,8 @@ import path from 'node:path';
 import { startStandins } from './standins/server.mjs';
 import { buildApp, ROOT, writeConfigFor } from '../scripts/lib/buildApp.mjs';
 
-const OUT_DIR = 'dist-e2e';
+// Separate folders let several runs share one checkout.
+const OUT_DIR = process.env.QUORVELLE_E2E_OUT_DIR ?? 'dist-e2e';
 
 // Starts the stand-in server on a free port, builds the app against it and
 // serves the build from the same server. The returned function stops it.
