@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import type { AppSettings } from '../config/settings';
 import { analyticsServiceIfCreated } from '../reporting/usageService/analyticsService';
-import { devLog } from '../util/logger';
 import type { AppGlobalState } from './appGlobalState';
 import { AppSettingsProvider } from './appSettingsContext';
 import { ApplicationView } from './ApplicationView';
 import { MediaStatusProvider } from './mediaStatusContext';
 import { preloadPageViews } from './pageViews';
+import { setUpRatePrompt } from './ratePromptSetUp';
 
 export interface AppRootProps {
   settings: AppSettings;
@@ -20,13 +20,7 @@ class AppRootState {
     readonly settings: AppSettings,
     readonly globalState: AppGlobalState,
   ) {
-    // Loaded apart from the first screen: the prompt is only ever shown over a page.
-    void import('../pages/rateApp/rateAppService')
-      .then(({ rateAppService }) => rateAppService().initialize(settings))
-      .catch((error: unknown) => {
-        // A second root in the same process (a remount) finds the prompt already set up.
-        devLog('Rate prompt not set up', 'warn', error);
-      });
+    void setUpRatePrompt(settings);
   }
 }
 

@@ -1,8 +1,9 @@
 import { lazy } from 'react';
+import { afterRatePromptSetUp } from './ratePromptSetUp';
 
 /*
  * The page views load on their own, after the first screen: the splash does not wait for
- * them, and they are fetched while it shows.
+ * them, and they are fetched while it shows. None is shown before the rate prompt is set up.
  */
 
 /** One fetch shared by the preload and the view; a failed fetch is tried again next time. */
@@ -17,10 +18,10 @@ function shared<T>(load: () => Promise<T>): () => Promise<T> {
   };
 }
 
-const loadDashboard = shared(() => import('../pages/dashboard/DashboardPage'));
-const loadCustomWebPage = shared(() => import('../pages/web/CustomWebPage'));
-const loadAbout = shared(() => import('../pages/about/AboutPage'));
-const loadVideo = shared(() => import('./VideoPagePlaceholder'));
+const loadDashboard = shared(() => afterRatePromptSetUp(() => import('../pages/dashboard/DashboardPage')));
+const loadCustomWebPage = shared(() => afterRatePromptSetUp(() => import('../pages/web/CustomWebPage')));
+const loadAbout = shared(() => afterRatePromptSetUp(() => import('../pages/about/AboutPage')));
+const loadVideo = shared(() => afterRatePromptSetUp(() => import('./VideoPagePlaceholder')));
 
 export const DashboardPageView = lazy(async () => ({ default: (await loadDashboard()).DashboardPage }));
 export const CustomWebPageView = lazy(async () => ({ default: (await loadCustomWebPage()).CustomWebPage }));
