@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { ROUTES } from '../src/config/thisBuild/routes';
 import { test, expect, type StandinControl } from './fixtures';
 import { App } from './pages/app';
-import { DashboardScreen, type Box } from './pages/dashboard';
+import { DashboardScreen, searchControlsIn, type Box } from './pages/dashboard';
 
 const WIDTH = 412;
 const HEADER = 56;
@@ -65,6 +65,8 @@ test('the start dashboard shows one full-width tile that opens the main dashboar
     expectBox(await main.boxOf(main.tile(name)), rowBox(index + 1, TILE_MARGIN));
   }
   await expect(main.region.getByTestId('banner-ad-slot')).toBeVisible();
+  // The search bar over the header stays closed, and closed it is nothing to assistive technology.
+  await expect(main.searchControls).toHaveCount(0);
 });
 
 test.describe('on a shorter screen, where the grid scrolls', () => {
@@ -77,8 +79,10 @@ test.describe('on a shorter screen, where the grid scrolls', () => {
 
     await dashboard.tile('TIPS').click();
     await expect(page).toHaveURL(new RegExp(`#${ROUTES.tips}$`));
-    await expect(page.getByRole('region', { name: 'Web view page' })).toBeVisible();
+    const tips = page.getByRole('region', { name: 'Web view page' });
+    await expect(tips).toBeVisible();
     await expect(dashboard.region).toHaveCount(0);
+    await expect(searchControlsIn(tips)).toHaveCount(0);
 
     await page.goBack();
     await expect(page).toHaveURL(new RegExp(`#${ROUTES.mainDashboard}$`));

@@ -7,12 +7,19 @@ export interface Box {
   readonly height: number;
 }
 
+/** The search bar's field and its two buttons inside `scope`. */
+export function searchControlsIn(scope: Locator): Locator {
+  return scope.getByRole('button', { name: /^(Close search|Search now)$/ }).or(scope.getByRole('textbox', { name: 'Search' }));
+}
+
 /** The dashboard on screen (a covered one is hidden from assistive technology, so never matched). */
 export class DashboardScreen {
   readonly region: Locator;
   readonly header: Locator;
   readonly title: Locator;
   readonly nativeAdCard: Locator;
+  /** The hidden search bar's field and buttons, as assistive technology would find them. */
+  readonly searchControls: Locator;
   private readonly scroller: Locator;
 
   constructor(page: Page) {
@@ -21,6 +28,7 @@ export class DashboardScreen {
     this.title = this.header.getByRole('heading', { name: 'Quorvelle' });
     this.nativeAdCard = this.region.getByTestId('native-ad-card');
     this.scroller = this.region.getByTestId('dashboard-scroller');
+    this.searchControls = searchControlsIn(this.region);
   }
 
   /** A tile, found by its accessible name (its title). */

@@ -31,10 +31,15 @@ async function open(controller: SearchBarController) {
 const reveal = () => screen.getByTestId('search-overlay-reveal');
 
 describe('SearchOverlay', () => {
-  it('is hidden at first: zero width, no taps, out of the tab order', () => {
-    setUp();
+  it('is hidden at first: zero width, no taps, out of the tab order and of the accessibility tree', async () => {
+    const { controller } = setUp();
     expect(reveal()).toHaveStyle({ width: '0px', pointerEvents: 'none' });
     expect(reveal()).toHaveAttribute('inert');
+    for (const name of ['Close search', 'Search now']) expect(screen.queryByRole('button', { name })).toBeNull();
+    expect(screen.queryByRole('textbox')).toBeNull();
+
+    await open(controller);
+    for (const name of ['Close search', 'Search now']) expect(screen.getByRole('button', { name })).toBeVisible();
   });
 
   it('lets the page go on a back request while hidden, still closing the bar', async () => {

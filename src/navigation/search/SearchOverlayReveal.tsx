@@ -14,13 +14,16 @@ export function SearchOverlayReveal({ shown, child }: { shown: boolean; child: R
     <div
       data-testid="search-overlay-reveal"
       data-shown={shown}
-      // Hidden, the bar takes no taps and no keyboard focus.
+      // Hidden, the bar takes no taps and no keyboard focus, and assistive technology does not
+      // find its field and buttons (it turns invisible once it has narrowed away).
       inert={!shown}
+      aria-hidden={!shown || undefined}
       style={{
         overflow: 'hidden',
         pointerEvents: shown ? 'auto' : 'none',
         width: shown ? '100vw' : 0,
-        transition: `width ${REVEAL_MS}ms ${EASE}`,
+        visibility: shown ? 'visible' : 'hidden',
+        transition: `width ${REVEAL_MS}ms ${EASE}, visibility 0ms linear ${shown ? 0 : REVEAL_MS}ms`,
         display: 'flex',
         justifyContent: 'flex-start',
       }}
