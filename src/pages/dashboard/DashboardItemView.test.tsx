@@ -2,11 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { DashboardButton } from '../../config/dashboardItems';
 import { navigationService } from '../../navigation/navigationService';
 import { overridePlatform, resetPlatform } from '../../platform';
+import { setCrashReporter } from '../../reporting/crashReporter';
 import { DashboardItemView } from './DashboardItemView';
 import { renderInApp, testDashboardPage, testLinkCard, testMargin, testShape } from './testDashboard';
 
 afterEach(() => {
   resetPlatform();
+  setCrashReporter(undefined);
   vi.restoreAllMocks();
 });
 
@@ -34,13 +36,16 @@ describe('a link card', () => {
     await waitFor(() => expect(openExternal).toHaveBeenCalledWith('https://127.0.0.1/store/apps/details?id=tamsbrook'));
   });
 
-  it('logs an address no application takes, leaving the screen as it was', async () => {
+  it('logs and reports an address no application takes, leaving the screen as it was', async () => {
     overridePlatform({ urlLauncher: { canOpen: async () => false, openExternal: async () => false } });
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const reported = vi.fn(async (_error: unknown) => {});
+    setCrashReporter({ captureException: reported });
     renderInApp(() => <DashboardItemView item={testLinkCard('Discover', { url: 'market://nowhere' })} />);
 
     fireEvent.click(screen.getByRole('button', { name: 'Discover' }));
     await waitFor(() => expect(warn).toHaveBeenCalledWith('Could not launch market://nowhere'));
+    expect(reported.mock.calls[0]?.[0]).toBe('Could not launch market://nowhere');
     expect(screen.getByRole('button', { name: 'Discover' })).toBeInTheDocument();
   });
 });

@@ -2,6 +2,7 @@ import { useContext } from 'react';
 import type { DashboardButton, DashboardItem, LinkCard, NativeAdCard } from '../../config/dashboardItems';
 import { useNavigator } from '../../navigation/navigator';
 import { navigationService } from '../../navigation/navigationService';
+import { captureException } from '../../reporting/crashReporter';
 import { devLog } from '../../util/logger';
 import { openExternalUrl } from '../../util/openExternalUrl';
 import { DashboardTile, type TileBoxSize } from './DashboardTile';
@@ -27,8 +28,12 @@ function DashboardButtonView({ item, boxSize }: ItemViewProps<DashboardButton>) 
 
 function LinkCardView({ item, boxSize }: ItemViewProps<LinkCard>) {
   const open = () => {
-    // Nothing on screen changes when no application takes the address.
-    openExternalUrl(item.url).catch((error: unknown) => devLog(String(error), 'warn'));
+    // Nothing on screen changes when no application takes the address; the failure still goes
+    // where uncaught errors go, the crash reporter.
+    openExternalUrl(item.url).catch((error: unknown) => {
+      devLog(String(error), 'warn');
+      void captureException(error);
+    });
   };
   return <DashboardTile tile={item} onTap={open} boxSize={boxSize} />;
 }
