@@ -49,4 +49,15 @@ describe('EventStateHolder', () => {
     await holder.add('inc');
     expect(seen).toEqual([1, 2]);
   });
+
+  it('reports a handler failure through the returned promise, whether thrown at once or later', async () => {
+    const holder = new EventStateHolder<'now' | 'later', number>(0, (event) => {
+      if (event === 'now') throw new Error('now');
+      return Promise.reject(new Error('later'));
+    });
+    let result: Promise<void> | undefined;
+    expect(() => (result = holder.add('now'))).not.toThrow();
+    await expect(result).rejects.toThrow('now');
+    await expect(holder.add('later')).rejects.toThrow('later');
+  });
 });

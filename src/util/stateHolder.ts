@@ -61,6 +61,11 @@ export class EventStateHolder<E, S> extends StateHolder<S> {
   /** Delivers an event; the returned promise settles when its handler has finished. */
   add(event: E): Promise<void> {
     if (this.isClosed) return Promise.resolve();
-    return Promise.resolve(this.handle(event, (state) => this.emit(state), this));
+    try {
+      return Promise.resolve(this.handle(event, (state) => this.emit(state), this));
+    } catch (error) {
+      // A handler that throws before its first await fails the promise, like an async one.
+      return Promise.reject(error);
+    }
   }
 }
