@@ -17,7 +17,10 @@ export default tseslint.config(
       'no-console': 'error',
       // Storage is wrapped once, in the preferences service.
       'no-restricted-globals': ['error', { name: 'localStorage', message: 'Use the preferences service.' }],
-      'no-restricted-properties': ['error', { object: 'window', property: 'localStorage', message: 'Use the preferences service.' }],
+      'no-restricted-properties': [
+        'error',
+        ...['window', 'globalThis', 'self'].map((object) => ({ object, property: 'localStorage', message: 'Use the preferences service.' })),
+      ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
