@@ -5,9 +5,11 @@ import { startStandins } from '../e2e/standins/server.mjs';
 import { buildApp, LOCAL_ADDRESS, ROOT } from './lib/buildApp.mjs';
 
 const port = Number(LOCAL_ADDRESS.split(':')[1]);
+// Served from where it was built, also when QUORVELLE_OUT_DIR moves the build.
+const outDir = process.env.QUORVELLE_OUT_DIR ?? 'dist';
 
 try {
-  await buildApp();
+  await buildApp({ outDir });
 } catch (error) {
   process.stderr.write(`${error instanceof Error ? error.message : error}\n`);
   process.exit(1);
@@ -15,7 +17,7 @@ try {
 
 let standins;
 try {
-  standins = await startStandins({ port, staticDir: path.join(ROOT, 'dist') });
+  standins = await startStandins({ port, staticDir: path.resolve(ROOT, outDir) });
 } catch (error) {
   const inUse = /** @type {NodeJS.ErrnoException} */ (error).code === 'EADDRINUSE';
   process.stderr.write(inUse ? `Port ${port} on 127.0.0.1 is already in use; stop whatever holds it first.\n` : `${error}\n`);
