@@ -36,6 +36,8 @@ describe('links of a custom page', () => {
     ['a packaged file', 'http://localhost:3000/downloaded_assets/x/index.html', 'allow'],
     ['a scheme nobody knows', 'gopher://example.org/', 'allow'],
     ['an empty URL', '', 'allow'],
+    ['a malformed web address', 'http://[bad', 'allow'],
+    ['a sub-page with a broken escape (refused when opened)', 'velmoraV3://custompage_1684068918_8a492f8937/more/%E0%A4%A.html', `openSubPage ${ROUTES.tips} /more/%E0%A4%A.html`],
   ])('%s', (_what, url, expected) => {
     expect(summary(webPageLinkAction(url, activities()))).toBe(expected);
   });

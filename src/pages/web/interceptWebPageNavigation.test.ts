@@ -61,6 +61,8 @@ describe('the navigation hook of a custom page', () => {
     ['a missing sub-page pushes the error page', 'velmorav3://custompage_1684068918_8a492f8937/more/winter.html', 'cancel', `unnamed ${CUSTOM_PAGE_ERROR_PAGE}`, undefined],
     ['a sub-path leaving the folder pushes the error page', 'velmoraV3://custompage_1684068918_8a492f8937/more%2f..%2f..%2fcustompage_1684069071_6944584f53%2findex.html', 'cancel', `unnamed ${CUSTOM_PAGE_ERROR_PAGE}`, undefined],
     ['a backslash sub-path pushes the error page', 'velmoraV3://custompage_1684068918_8a492f8937/..\\custompage_1684069071_6944584f53\\index.html', 'cancel', `unnamed ${CUSTOM_PAGE_ERROR_PAGE}`, undefined],
+    ['a sub-page link with a broken escape pushes the error page', 'velmoraV3://custompage_1684068918_8a492f8937/more/%E0%A4%A.html', 'cancel', `unnamed ${CUSTOM_PAGE_ERROR_PAGE}`, undefined],
+    ['a malformed web address is left to the view', 'http://[bad', 'allow', `named ${ROUTES.tips}`, undefined],
     ['an unknown segment does nothing', 'velmoraV3://custompage_0000000000_0000000000', 'cancel', `named ${ROUTES.tips}`, undefined],
     ['a web link loads in the view', 'https://example.org/plant-care', 'allow', `named ${ROUTES.tips}`, undefined],
     ['an empty URL is allowed', '', 'allow', `named ${ROUTES.tips}`, undefined],

@@ -183,6 +183,20 @@ describe('web view controller: navigation hook', () => {
     expect(driver.navigatedTo).toEqual([start]);
   });
 
+  it('reports a malformed link of the page as a load error, keeping its entry for back to skip', async () => {
+    const { controller, driver, page, log } = setUp({ shouldOverrideUrlLoading: async () => 'allow' });
+    await controller.loadUrl(start);
+    page().document.body.insertAdjacentHTML('beforeend', '<a id="malformed" href="http://[bad">bad</a>');
+    log.length = 0;
+    page().document.getElementById('malformed')!.click();
+    await settle();
+    expect(log).toEqual([['progress', 10], ['error', 'http://[bad', -12]]);
+    expect(driver.navigatedTo).toEqual([start]);
+    expect((await controller.getCopyBackForwardList()).list.map((entry) => entry.url)).toEqual([start, 'http://[bad']);
+    await controller.reload();
+    expect(log.at(-1)).toEqual(['error', 'http://[bad', -12]);
+  });
+
   it('drops a decision that arrives after the page has gone', async () => {
     let allow!: (policy: NavigationPolicy) => void;
     const { controller, driver, click } = setUp({ shouldOverrideUrlLoading: () => new Promise((resolve) => (allow = resolve)) });

@@ -161,6 +161,11 @@ export class FrameWebViewController implements WebViewController {
     else if (mode === 'replace') this.history.replaceCurrent(url);
     this.lastProgress = 0;
     this.progress(10);
+    // A page's link or a history entry may hold an address that cannot even be parsed.
+    if (absoluteUrl(url) === null) {
+      this.fail(url, LoadErrorCode.badUrl, 'Malformed URL');
+      return;
+    }
     if (!isLoadable(url)) {
       this.fail(url, LoadErrorCode.unsupportedScheme, 'The web view cannot load this kind of address');
       return;
