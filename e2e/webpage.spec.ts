@@ -41,6 +41,7 @@ test.describe('a custom page', () => {
   test('opens a packaged sub-page as a new page, and back returns to the first', async ({ page }) => {
     const app = new App(page);
     const tips = await openCustomPageFromDashboard(page, 'TIPS', 'Tips');
+    await tips.markDocument();
 
     await tips.link('More tips').click();
     await tips.expectShowing('More tips');
@@ -51,6 +52,20 @@ test.describe('a custom page', () => {
 
     await tips.back();
     await tips.expectShowing('Tips');
+    expect(await app.stackDepth()).toBe(2);
+    // The covered page kept its document: it was not loaded again.
+    await expect(tips.documentMark).toHaveCount(1);
+  });
+
+  test('reloads the page on a pull down from its top, staying on the same page', async ({ page }) => {
+    const app = new App(page);
+    const tips = await openCustomPageFromDashboard(page, 'TIPS', 'Tips');
+    await tips.markDocument();
+
+    await tips.pullDown(page);
+    await expect(tips.documentMark).toHaveCount(0);
+    await tips.expectShowing('Tips');
+    await expect(tips.errorHeading).toHaveCount(0);
     expect(await app.stackDepth()).toBe(2);
   });
 
@@ -134,17 +149,25 @@ test.describe('a custom page with bad input', () => {
     });
   }
 
-  test('a link with a scheme the app does not know shows the error page in the same view', async ({ page }) => {
-    const app = new App(page);
-    const tips = await openCustomPageFromDashboard(page, 'TIPS', 'Tips');
-    await (await tips.addLink('Elsewhere', 'gopher://127.0.0.1/plants')).click();
-    await expect(tips.errorHeading).toBeVisible();
-    expect(await app.stackDepth()).toBe(2);
-    expect(await externalOpens(page)).toEqual([]);
+  const unloadable = [
+    ['a scheme the app does not know', 'gopher://127.0.0.1/plants'],
+    ['a malformed address', 'http://[bad'],
+  ] as const;
 
-    await tips.back();
-    await tips.expectShowing('Tips');
-  });
+  for (const [what, href] of unloadable) {
+    test(`a link with ${what} shows the error page in the same view`, async ({ page, consoleLines }) => {
+      const app = new App(page);
+      const tips = await openCustomPageFromDashboard(page, 'TIPS', 'Tips');
+      await (await tips.addLink('Elsewhere', href)).click();
+      await expect(tips.errorHeading).toBeVisible();
+      expect(await app.stackDepth()).toBe(2);
+      expect(await externalOpens(page)).toEqual([]);
+
+      await tips.back();
+      await tips.expectShowing('Tips');
+      expect(pageErrors(consoleLines)).toEqual([]);
+    });
+  }
 
   test('a store link that no application takes leaves the page as it was', async ({ page }) => {
     const app = new App(page);
@@ -155,6 +178,22 @@ test.describe('a custom page with bad input', () => {
     await expect(steps.errorHeading).toHaveCount(0);
     expect(await app.stackDepth()).toBe(2);
     expect(await externalOpens(page)).toEqual([]);
+  });
+
+  test('a packaged page whose own script throws while loading still shows, and its links work', async ({ page }) => {
+    // The TIPS file as packaged, with a script in its head that throws before anything else runs.
+    await page.route(`**/downloaded_assets/${TIPS}/index.html`, async (route) => {
+      const response = await route.fetch();
+      const html = (await response.text()).replace(/<head>/i, '<head><script>throw new Error("broken page script")</script>');
+      await route.fulfill({ response, body: html });
+    });
+    const app = new App(page);
+    const tips = await openCustomPageFromDashboard(page, 'TIPS', 'Tips');
+    await expect(tips.errorHeading).toHaveCount(0);
+
+    await tips.link('More tips').click();
+    await tips.expectShowing('More tips');
+    expect(await app.stackDepth()).toBe(3);
   });
 
   test('a script error in the page leaves the app and the page working', async ({ page }) => {

@@ -57,6 +57,30 @@ export class CustomWebPageScreen {
     return this.content.getByRole('link', { name: text, exact: true });
   }
 
+  /** Marks the shown document, so that a later look tells whether it is still the same one. */
+  async markDocument(): Promise<void> {
+    await this.content.locator('body').evaluate((body) => body.setAttribute('data-marked', 'yes'));
+  }
+
+  /** The mark of `markDocument`: present only while that very document is shown. */
+  get documentMark(): Locator {
+    return this.content.locator('body[data-marked="yes"]');
+  }
+
+  /** A finger drags down from the top of the web view, far enough to refresh. */
+  async pullDown(page: Page): Promise<void> {
+    const box = (await this.region.locator('iframe').boundingBox())!;
+    const x = box.x + box.width / 2;
+    const top = box.y + 40;
+    const session = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+      session.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
+    await touch('touchStart', top);
+    for (let y = top + 20; y <= top + 240; y += 20) await touch('touchMove', y);
+    await touch('touchEnd');
+    await session.detach();
+  }
+
   /** The app's back action: the app bar's back button. */
   async back(): Promise<void> {
     await this.backButton.click();
