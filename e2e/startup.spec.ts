@@ -64,28 +64,35 @@ test.describe('start-up', () => {
     expect(consoleLines.filter((line) => line.text.includes(APP_KEY))).toEqual([]);
   });
 
-  test('reports an uncaught error with the release, the user and the four tags', async ({ page, standins }) => {
-    // Reports are sampled at 0.1: a fixed low draw keeps this one. Nothing else the test
-    // looks at draws from Math.random (the delays use the cryptographic generator).
-    await page.addInitScript(() => {
-      Math.random = () => 0.05;
-    });
-    const app = new App(page);
-    await app.open();
-    await app.splash.waitUntilShown();
-    await app.throwFromTimer('e2e');
+  const escapes: [string, (app: App, message: string) => Promise<void>][] = [
+    ['an error thrown from a timer', (app, message) => app.throwFromTimer(message)],
+    ['a promise rejection nobody handles', (app, message) => app.rejectUnhandled(message)],
+    ['an error thrown from an event handler', (app, message) => app.throwFromEventHandler(message)],
+  ];
+  for (const [what, escape] of escapes) {
+    test(`reports ${what} with the release, the user and the four tags`, async ({ page, standins }) => {
+      // Reports are sampled at 0.1: a fixed low draw keeps this one. Nothing else the test
+      // looks at draws from Math.random (the delays use the cryptographic generator).
+      await page.addInitScript(() => {
+        Math.random = () => 0.05;
+      });
+      const app = new App(page);
+      await app.open();
+      await app.splash.waitUntilShown();
+      await escape(app, 'e2e');
 
-    const reported = async () => {
-      const events = (await standins.records('crash')).flatMap((record) => (record.events ?? []) as ReportedEvent[]);
-      return events.find((event) => event.exception?.values?.some((value) => value.value === 'e2e'));
-    };
-    await expect.poll(reported).toBeDefined();
-    const event = (await reported())!;
-    expect(event.release).toBe('tamsbrook+1.0.8+1008@2.56.6');
-    expect(event.user).toMatchObject({ id: BUILD_NUMBER });
-    expect(event.tags).toMatchObject({ builderVersion: '2.56.6', appId: 'tamsbrook', appVersion: '1.0.8', versionCode: '1008' });
-    expect(JSON.stringify(event)).not.toContain(APP_KEY);
-  });
+      const reported = async () => {
+        const events = (await standins.records('crash')).flatMap((record) => (record.events ?? []) as ReportedEvent[]);
+        return events.find((event) => event.exception?.values?.some((value) => value.value === 'e2e'));
+      };
+      await expect.poll(reported).toBeDefined();
+      const event = (await reported())!;
+      expect(event.release).toBe('tamsbrook+1.0.8+1008@2.56.6');
+      expect(event.user).toMatchObject({ id: BUILD_NUMBER });
+      expect(event.tags).toMatchObject({ builderVersion: '2.56.6', appId: 'tamsbrook', appVersion: '1.0.8', versionCode: '1008' });
+      expect(JSON.stringify(event)).not.toContain(APP_KEY);
+    });
+  }
 });
 
 /** Makes requests to one of the app's services fail as if nothing listened there. */

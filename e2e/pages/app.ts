@@ -49,6 +49,24 @@ export class App {
     });
   }
 
+  /** A rejected promise that nothing handles. */
+  async rejectUnhandled(message: string): Promise<void> {
+    await this.page.evaluate((text) => {
+      void Promise.reject(new Error(text));
+    }, message);
+  }
+
+  /** An error thrown from an event listener while it handles an event. */
+  async throwFromEventHandler(message: string): Promise<void> {
+    await this.page.evaluate((text) => {
+      const target = document.createElement('button');
+      target.addEventListener('click', () => {
+        throw new Error(text);
+      });
+      target.click();
+    }, message);
+  }
+
   /** An error thrown from a timer callback, outside any handler of the app. */
   async throwFromTimer(message: string): Promise<void> {
     await this.page.evaluate((text) => {

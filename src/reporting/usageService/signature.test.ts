@@ -43,6 +43,8 @@ describe('signAnalyticsPayload', () => {
       .toLowerCase();
     const signed = signAnalyticsPayload(text, key);
     expect(signed).toBe(expected);
+    // Pinned, so a change of the encoding steps shows even if the oracle changed with it.
+    expect(signed).toBe('owcpzut-qmbdasberstndp1ic44');
     expect(signed).toMatch(/^[a-z0-9_-]{27}$/);
   });
 
