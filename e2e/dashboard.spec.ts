@@ -94,6 +94,8 @@ test.describe('on a shorter screen, where the grid scrolls', () => {
     const dashboard = await openMainDashboard(page);
     expect(await dashboard.toolbarOpacity()).toBe(1);
     await expect(dashboard.header).toHaveAttribute('data-elevation', '0');
+    // The closed search bar's layer over the toolbar lets a tap through to it.
+    await dashboard.title.click({ trial: true, timeout: 2000 });
 
     await dashboard.scrollTo(28);
     await expect.poll(() => dashboard.toolbarOpacity()).toBeCloseTo(0.5, 2);

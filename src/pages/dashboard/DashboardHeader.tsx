@@ -50,7 +50,9 @@ function Leading({ onOpenDrawer }: { onOpenDrawer: (() => void) | undefined }) {
 }
 
 const boxStyle: CSSProperties = { position: 'relative', height: APP_BAR_BOX_HEIGHT, overflow: 'hidden', flex: 'none' };
-const overlayStyle: CSSProperties = { position: 'absolute', left: 0, right: 0, top: STATUS_BAR_INSET, height: TOOLBAR_HEIGHT };
+// Over the app bar (which is lifted no higher than it), letting taps through to the toolbar
+// wherever the search bar is not revealed.
+const overlayStyle: CSSProperties = { position: 'absolute', left: 0, right: 0, top: STATUS_BAR_INSET, height: TOOLBAR_HEIGHT, pointerEvents: 'none' };
 
 /**
  * The dashboard's header: the app bar over the page background, scrolling away with the grid
@@ -83,7 +85,7 @@ export function DashboardHeader({ page, theme, scrollRef, onOpenDrawer, overlay 
   const elevation = headerElevation(contentScrolled, false, appBarElevation(theme));
   return (
     <header ref={header} style={boxStyle} data-testid="dashboard-header" data-elevation={elevation}>
-      <AppBar position="absolute" component="div" elevation={elevation} sx={{ inset: 0, paddingTop: STATUS_BAR_INSET }}>
+      <AppBar position="absolute" component="div" elevation={elevation} sx={{ inset: 0, zIndex: 0, paddingTop: STATUS_BAR_INSET }}>
         <Toolbar ref={toolbar} sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, height: TOOLBAR_HEIGHT }} data-testid="dashboard-toolbar">
           {page.leadingKind !== 'none' && <Leading onOpenDrawer={onOpenDrawer} />}
           <div style={{ flex: 1, minWidth: 0 }}>{frameTitle(page, showStoreSettings)}</div>
