@@ -1,19 +1,9 @@
 import { Network, type ConnectionStatus } from '@capacitor/network';
 import { pluginSubscription } from '../subscription';
-import type { ConnectionKind, Connectivity } from './Connectivity';
+import { connectionKindFrom, type ConnectionKind, type Connectivity } from './Connectivity';
 
 export function connectionKindOfStatus(status: ConnectionStatus): ConnectionKind {
-  if (!status.connected) return 'none';
-  switch (status.connectionType) {
-    case 'wifi':
-      return 'wifi';
-    case 'cellular':
-      return 'mobile';
-    case 'none':
-      return 'none';
-    default:
-      return 'other';
-  }
+  return connectionKindFrom(status.connected, status.connectionType);
 }
 
 export function createNativeConnectivity(): Connectivity {

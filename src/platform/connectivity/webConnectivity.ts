@@ -1,5 +1,5 @@
 import type { Unsubscribe } from '../subscription';
-import type { ConnectionKind, Connectivity } from './Connectivity';
+import { connectionKindFrom, type ConnectionKind, type Connectivity } from './Connectivity';
 
 /** The Network Information API where the browser has it (Chromium on Android and ChromeOS tell the type). */
 export interface NetworkInformationLike {
@@ -13,19 +13,9 @@ interface NavigatorLike {
   readonly connection?: NetworkInformationLike;
 }
 
-/** Offline is "none"; a known wifi or cellular link is "wifi" or "mobile"; anything else online is "other". */
+/** The kind the browser tells: the Network Information API's type where present, else "other" while online. */
 export function connectionKindOf(nav: NavigatorLike): ConnectionKind {
-  if (!nav.onLine) return 'none';
-  switch (nav.connection?.type) {
-    case 'wifi':
-      return 'wifi';
-    case 'cellular':
-      return 'mobile';
-    case 'none':
-      return 'none';
-    default:
-      return 'other';
-  }
+  return connectionKindFrom(nav.onLine, nav.connection?.type);
 }
 
 export function createWebConnectivity(
