@@ -1,17 +1,10 @@
 import { CustomPageActivity } from '../activities';
 import { CustomPageConfig } from '../customPageConfig';
-import { DashboardButton, type DashboardItem } from '../dashboardItems';
+import type { DashboardItem } from '../dashboardItems';
 import { customPageTheme } from '../theme';
 import { lazy } from '../../util/lazy';
 import { assetFolder, ROUTES } from './routes';
-import {
-  BANNER_NETWORKS,
-  IMAGE_TILE_MARGIN,
-  IMAGE_TILE_SHAPE,
-  INTERSTITIAL_NETWORKS,
-  PAGE_ICONS,
-  TILE_TITLE_STYLE,
-} from './tileStyle';
+import { BANNER_NETWORKS, INTERSTITIAL_NETWORKS, PAGE_ICONS, pageButton } from './tileStyle';
 
 /** One packaged HTML page with the main dashboard's button that opens it. */
 function customPage(route: string, title: string, buttonImage: string) {
@@ -34,19 +27,7 @@ function customPage(route: string, title: string, buttonImage: string) {
         htmlPath: `${assetFolder(route)}/index.html`,
       }),
   );
-  const button = lazy(
-    () =>
-      new DashboardButton({
-        columnSpan: 5,
-        rowSpan: 1,
-        margin: IMAGE_TILE_MARGIN,
-        shape: IMAGE_TILE_SHAPE,
-        image: `${assetFolder(route)}/${buttonImage}`,
-        title,
-        titleStyle: TILE_TITLE_STYLE,
-        target: page(),
-      }),
-  );
+  const button = lazy(() => pageButton(page(), buttonImage, title));
   // A button that opens a page is held by that page's activity, under the showing dashboard's route.
   const activity = lazy(() => new CustomPageActivity(page(), new Map<string, DashboardItem>([[ROUTES.mainDashboard, button()]])));
   return { page, button, activity };

@@ -1,5 +1,6 @@
-import type { EdgeInsets, TileShape, TitleStyle } from '../dashboardItems';
-import type { IconGlyph } from '../pageConfig';
+import { DashboardButton, type EdgeInsets, type TileShape, type TitleStyle } from '../dashboardItems';
+import type { IconGlyph, PageConfig } from '../pageConfig';
+import { assetFolder } from './routes';
 
 /** Look shared by the image tiles of the main dashboard. */
 export const IMAGE_TILE_MARGIN: EdgeInsets = { left: 10, top: 5, right: 10, bottom: 5 };
@@ -17,3 +18,17 @@ export const PAGE_ICONS = {
 export const BANNER_NETWORKS: readonly string[] = ['adMobBanner'];
 export const INTERSTITIAL_NETWORKS: readonly string[] = ['adMobInterstitial'];
 export const DASHBOARD_NATIVE_AD_NETWORKS: readonly string[] = ['adMobNative', 'facebookNative', 'startioNative'];
+
+/** The main dashboard's full-width image button that opens `target`; its image lies in the page's folder. */
+export function pageButton(target: PageConfig, image: string, title: string): DashboardButton {
+  return new DashboardButton({
+    columnSpan: 5,
+    rowSpan: 1,
+    margin: IMAGE_TILE_MARGIN,
+    shape: IMAGE_TILE_SHAPE,
+    image: `${assetFolder(target.route)}/${image}`,
+    title,
+    titleStyle: TILE_TITLE_STYLE,
+    target,
+  });
+}

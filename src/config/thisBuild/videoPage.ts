@@ -1,12 +1,12 @@
 import { YoutubeActivity } from '../activities';
 import { buildConfig } from '../buildConfig';
-import { DashboardButton, type DashboardItem } from '../dashboardItems';
+import type { DashboardItem } from '../dashboardItems';
 import { YoutubeActivityType } from '../enums';
 import { videoPageTheme } from '../theme';
 import { YoutubePageConfig } from '../youtubePageConfig';
 import { lazy } from '../../util/lazy';
-import { assetFolder, ROUTES } from './routes';
-import { IMAGE_TILE_MARGIN, IMAGE_TILE_SHAPE, INTERSTITIAL_NETWORKS, PAGE_ICONS, TILE_TITLE_STYLE } from './tileStyle';
+import { ROUTES } from './routes';
+import { INTERSTITIAL_NETWORKS, PAGE_ICONS, pageButton } from './tileStyle';
 
 const route = ROUTES.video;
 
@@ -32,19 +32,7 @@ const page = lazy(
     }),
 );
 
-const button = lazy(
-  () =>
-    new DashboardButton({
-      columnSpan: 5,
-      rowSpan: 1,
-      margin: IMAGE_TILE_MARGIN,
-      shape: IMAGE_TILE_SHAPE,
-      image: `${assetFolder(route)}/file_1684096883655.jpg`,
-      title: 'VIDEO',
-      titleStyle: TILE_TITLE_STYLE,
-      target: page(),
-    }),
-);
+const button = lazy(() => pageButton(page(), 'file_1684096883655.jpg', 'VIDEO'));
 
 const activity = lazy(() => new YoutubeActivity(page(), new Map<string, DashboardItem>([[ROUTES.mainDashboard, button()]])));
 
