@@ -25,11 +25,6 @@ export function setDebugPrintHook(hook: DebugPrintHook): DebugPrintHook {
   return previous;
 }
 
-/** The hook in force (crash reporting wraps it). */
-export function currentDebugPrintHook(): DebugPrintHook {
-  return debugPrintHook;
-}
-
 /** Restores the printing hook; for tests. */
 export function resetDebugPrintHook(): void {
   debugPrintHook = printToConsole;
