@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { AppSettings } from '../config/settings';
+import { createGamificationCubit, GamificationCubitProvider } from '../features/gamification/GamificationCubitProvider';
 import { analyticsServiceIfCreated } from '../reporting/usageService/analyticsService';
 import type { AppGlobalState } from './appGlobalState';
 import { AppSettingsProvider } from './appSettingsContext';
@@ -25,8 +26,8 @@ class AppRootState {
 }
 
 /**
- * The root view: provides the settings and the media status holder (the gamification
- * holder joins them with its feature) around the application view.
+ * The root view: provides the settings, the media status holder and the campaign holder
+ * (created at once: its poll starts with the root) around the application view.
  */
 export function AppRoot({ settings, globalState }: AppRootProps) {
   useState(() => new AppRootState(settings, globalState));
@@ -42,7 +43,9 @@ export function AppRoot({ settings, globalState }: AppRootProps) {
   return (
     <AppSettingsProvider settings={settings}>
       <MediaStatusProvider>
-        <ApplicationView />
+        <GamificationCubitProvider create={() => createGamificationCubit(settings, () => globalState.preferences)}>
+          <ApplicationView />
+        </GamificationCubitProvider>
       </MediaStatusProvider>
     </AppSettingsProvider>
   );

@@ -2,6 +2,7 @@ import { ThemeProvider, type Theme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 import { useStoreConfigOverride } from '../../app/rootScope';
 import type { PageConfig } from '../../config/pageConfig';
+import { GamificationOverlay } from '../../features/gamification/GamificationOverlay';
 import { useHolderState } from '../../util/useStateHolder';
 import { SearchCubitScope, SearchResultsView, showsSearchResults, useSearchCubit } from '../search';
 import { CrossFade } from './CrossFade';
@@ -81,7 +82,9 @@ export function PageFrame({ page, body, children }: PageFrameProps) {
               ) : (
                 <div style={insetBodyStyle}>{content}</div>
               )}
-              <div data-testid="page-overlay-layer" style={overlayLayerStyle} />
+              <div data-testid="page-overlay-layer" style={overlayLayerStyle}>
+                <GamificationOverlay pageRoute={page.route} />
+              </div>
             </div>
             <div style={bottomAreaStyle}>{bannerSlotFor(page)}</div>
           </div>
