@@ -3,6 +3,8 @@ import type { Activity } from '../config/activities';
 import { AppSettings, SplashSettings } from '../config/settings';
 import { appSettings } from '../config/thisBuild';
 import { ROUTES } from '../config/thisBuild/routes';
+import { GamificationCubit } from '../features/gamification/GamificationCubit';
+import type { GamificationRepository } from '../features/gamification/gamificationRepository';
 import { navigationService } from '../navigation/navigationService';
 import { overridePlatform, resetPlatform, type SystemUi } from '../platform';
 import { replaceRateAppService, RateAppService } from '../pages/rateApp/rateAppService';
@@ -45,6 +47,8 @@ function setUp(settings = settingsWith({ splash: fixedSplash }), remoteDelays: n
 
 beforeEach(() => {
   vi.useFakeTimers();
+  // The campaign poll is not under test here (and this environment has no workers).
+  vi.spyOn(GamificationCubit.prototype, 'startGamificationTimer').mockImplementation(() => undefined);
   logger.setDebugPrintHook(() => undefined);
   window.history.replaceState(null, '', '/');
 });
@@ -104,6 +108,23 @@ describe('AppRoot', () => {
     const { usage, view } = setUp();
     view.unmount();
     expect(usage.service.splashDelays.isClosed).toBe(true);
+  });
+
+  it('creates the campaign holder once, at its first build, on the usage-service client, and closes it with the root', () => {
+    const created: GamificationCubit[] = [];
+    vi.spyOn(GamificationCubit.prototype, 'startGamificationTimer').mockImplementation(function (this: GamificationCubit) {
+      created.push(this);
+    });
+    const close = vi.spyOn(GamificationCubit.prototype, 'close');
+    const { usage, view } = setUp();
+    view.rerender(<AppRoot settings={base} globalState={new AppGlobalState()} />);
+    expect(created).toHaveLength(1);
+    expect(created[0].analytics).toBe(usage.service);
+    const repository = created[0].repository as GamificationRepository;
+    expect([repository.packageName, repository.projectId]).toEqual([base.appId, base.builderUserId]);
+    expect(close).not.toHaveBeenCalled();
+    view.unmount();
+    expect(close).toHaveBeenCalledTimes(1);
   });
 
   it('sets the title and the page language', () => {
