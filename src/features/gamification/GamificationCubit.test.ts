@@ -20,16 +20,19 @@ function setUp(client = scriptedClient(ok(campaign())), prefs = memoryPreference
   const repository = new GamificationRepository('tamsbrook', '271828', client, prefs.open);
   const timer = inlineTimerDeps();
   const cubit = new GamificationCubit(repository, { interstitialManager: manager }, timer);
+  holders.push(cubit);
   const published: unknown[] = [];
   cubit.subscribe((state) => published.push(state));
   return { cubit, manager, client, prefs, published, timer };
 }
 
+const holders: GamificationCubit[] = [];
 let devLog: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   devLog = vi.spyOn(logger, 'devLog').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  for (const holder of holders.splice(0)) holder.close();
   vi.useRealTimers();
   vi.restoreAllMocks();
   setCrashReporter(undefined);
@@ -40,6 +43,7 @@ describe('the campaign poll', () => {
     vi.useFakeTimers();
     const getConfig = vi.fn(async () => null);
     const cubit = new GamificationCubit({ getConfig }, { interstitialManager: managerWithExclusions() }, inlineTimerDeps());
+    holders.push(cubit);
     expect(cubit.state).toEqual(new GamificationInactive());
     await vi.advanceTimersByTimeAsync(299_999);
     expect(getConfig).not.toHaveBeenCalled();
@@ -160,6 +164,7 @@ describe('the request', () => {
     const manager = managerWithExclusions();
     const repository = new GamificationRepository('tamsbrook', '271828', new GamificationMockBackend(), memoryPreferences().open);
     const cubit = new GamificationCubit(repository, { interstitialManager: manager }, inlineTimerDeps());
+    holders.push(cubit);
     await cubit.pollGamificationConfig();
     expect(fetchSpy).not.toHaveBeenCalled();
     expect(manager.excludedRoutes).toEqual([]);

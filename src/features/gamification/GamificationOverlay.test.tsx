@@ -30,12 +30,15 @@ vi.mock('../../platform/webview/frameDriver', async () => {
 });
 
 const ROUTE = '/custompage_1684068918_8a492f8937';
+const holders: GamificationCubit[] = [];
 const CAMPAIGN_PAGE = 'http://localhost:3000/campaign/index.html';
 
 /** A holder whose fetches answer `campaign`; the test runs each fetch itself. */
 function holderWith(campaign: Record<string, unknown>) {
   const config = readGamificationConfig({ ...campaign, url: CAMPAIGN_PAGE, activityPaths: [ROUTE] });
-  return new GamificationCubit({ getConfig: async () => config }, { interstitialManager: managerWithExclusions() }, inlineTimerDeps());
+  const cubit = new GamificationCubit({ getConfig: async () => config }, { interstitialManager: managerWithExclusions() }, inlineTimerDeps());
+  holders.push(cubit);
+  return cubit;
 }
 
 function renderPages(cubit: GamificationCubit, pages: ReactNode[], settings = appSettings()) {
@@ -64,6 +67,7 @@ beforeEach(() => {
   vi.stubGlobal('fetch', async (url: string) => (url in fixture.pages ? new Response(fixture.pages[url]) : new Response('', { status: 404 })));
 });
 afterEach(() => {
+  for (const holder of holders.splice(0)) holder.close();
   replaceRateAppService(undefined);
   vi.unstubAllGlobals();
 });
