@@ -34,8 +34,8 @@ const holders: GamificationCubit[] = [];
 const CAMPAIGN_PAGE = 'http://localhost:3000/campaign/index.html';
 
 /** A holder whose fetches answer `campaign`; the test runs each fetch itself. */
-function holderWith(campaign: Record<string, unknown>) {
-  const config = readGamificationConfig({ ...campaign, url: CAMPAIGN_PAGE, activityPaths: [ROUTE] });
+function holderWith(campaign: Record<string, unknown>, url: string | undefined = CAMPAIGN_PAGE) {
+  const config = readGamificationConfig({ ...campaign, url, activityPaths: [ROUTE] });
   const cubit = new GamificationCubit({ getConfig: async () => config }, { interstitialManager: managerWithExclusions() }, inlineTimerDeps());
   holders.push(cubit);
   return cubit;
@@ -160,13 +160,16 @@ describe('the campaign overlay', () => {
     expect(within(label).getByText('Play now')).toBeVisible();
   });
 
-  it('opens the dialog from the icon, hiding the icon first', async () => {
-    const cubit = holderWith({ ...iconCampaign, title: 'Play now' });
+  it.each([
+    ['with an address', CAMPAIGN_PAGE, 1],
+    ['without an address', undefined, 0],
+  ])('hides the icon on a tap and opens the dialog of a campaign %s', async (_case, url, dialogs) => {
+    const cubit = holderWith({ ...iconCampaign, title: 'Play now' }, url);
     renderPages(cubit, [framed(ROUTE)]);
     await fetchOnce(cubit);
     fireEvent.click(await screen.findByRole('button', { name: 'Play now' }));
     expect(screen.queryByRole('button', { name: 'Play now' })).toBeNull();
-    expect(screen.getByRole('dialog', { name: 'Campaign' })).toBeInTheDocument();
+    expect(screen.queryAllByRole('dialog', { name: 'Campaign' })).toHaveLength(dialogs);
   });
 
   it('shows nothing where no holder is provided', () => {
