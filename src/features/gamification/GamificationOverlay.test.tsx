@@ -34,7 +34,7 @@ const holders: GamificationCubit[] = [];
 const CAMPAIGN_PAGE = 'http://localhost:3000/campaign/index.html';
 
 /** A holder whose fetches answer `campaign`; the test runs each fetch itself. */
-function holderWith(campaign: Record<string, unknown>, url: string | undefined = CAMPAIGN_PAGE) {
+function holderWith(campaign: Record<string, unknown>, url: string | null = CAMPAIGN_PAGE) {
   const config = readGamificationConfig({ ...campaign, url, activityPaths: [ROUTE] });
   const cubit = new GamificationCubit({ getConfig: async () => config }, { interstitialManager: managerWithExclusions() }, inlineTimerDeps());
   holders.push(cubit);
@@ -162,7 +162,7 @@ describe('the campaign overlay', () => {
 
   it.each([
     ['with an address', CAMPAIGN_PAGE, 1],
-    ['without an address', undefined, 0],
+    ['without an address', null, 0],
   ])('hides the icon on a tap and opens the dialog of a campaign %s', async (_case, url, dialogs) => {
     const cubit = holderWith({ ...iconCampaign, title: 'Play now' }, url);
     renderPages(cubit, [framed(ROUTE)]);
