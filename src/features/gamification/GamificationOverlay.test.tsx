@@ -15,6 +15,8 @@ import { GamificationCubitContext } from './gamificationContext';
 import { inlineTimerDeps, managerWithExclusions } from './gamificationTestSupport';
 import { bannerCampaign, iconCampaign } from './mockCampaigns';
 import { readGamificationConfig } from './readGamificationConfig';
+// Loaded up front, so the overlay's lazy views resolve at once on a busy machine.
+import './views/GamificationOverlayLayer';
 
 const fixture = vi.hoisted(() => ({ pages: {} as Record<string, string>, drivers: [] as FakeFrameDriver[] }));
 
