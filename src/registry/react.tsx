@@ -1,0 +1,74 @@
+import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { valueEquals } from '../util/equality';
+import { ProviderContainer } from './container';
+import type { AnyStateNotifier, Provider, ScopeEntry, StateNotifierProvider } from './providers';
+
+const ContainerContext = createContext<ProviderContainer | null>(null);
+
+export interface ProviderScopeProps {
+  /** Providers and families re-created inside this scope, with optional create functions of their own. */
+  readonly overrides?: readonly ScopeEntry[];
+  /** The parent container; by default the nearest scope above. */
+  readonly parent?: ProviderContainer;
+  readonly children: ReactNode;
+}
+
+/** A registry scope: the root one when no scope is above, else a child of the nearest one. Its values end with it. */
+export function ProviderScope({ overrides = [], parent, children }: ProviderScopeProps) {
+  const above = useContext(ContainerContext);
+  const [container] = useState(() => new ProviderContainer(parent ?? above ?? undefined, overrides));
+  useEffect(() => () => container.dispose(), [container]);
+  return <ContainerContext.Provider value={container}>{children}</ContainerContext.Provider>;
+}
+
+/** The nearest registry container (the registry reference of a view). */
+export function useProviderContainer(): ProviderContainer {
+  const container = useContext(ContainerContext);
+  if (!container) throw new Error('No registry scope above this view');
+  return container;
+}
+
+/** The nearest registry container, or null outside every scope. */
+export function useOptionalProviderContainer(): ProviderContainer | null {
+  return useContext(ContainerContext);
+}
+
+/**
+ * Watches the part of a provider's value that `select` picks: the view re-renders only when
+ * that part changes (by value). A failing provider throws its error here.
+ */
+export function useSelectIn<T, S>(container: ProviderContainer | null, provider: Provider<T>, select: (value: T) => S, fallback: S): S {
+  const cache = useRef<{ value: S } | null>(null);
+  const selectRef = useRef(select);
+  useEffect(() => {
+    selectRef.current = select;
+  });
+  const snapshot = () => {
+    if (!container) return fallback;
+    const next = selectRef.current(container.read(provider));
+    if (cache.current && valueEquals(cache.current.value, next)) return cache.current.value;
+    cache.current = { value: next };
+    return next;
+  };
+  const subscribe = (onChange: () => void) => (container ? container.listen(provider, onChange) : () => undefined);
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
+
+export function useSelect<T, S>(provider: Provider<T>, select: (value: T) => S): S {
+  return useSelectIn(useProviderContainer(), provider, select, undefined as S);
+}
+
+const identity = <T,>(value: T) => value;
+
+/** Watches a provider: re-renders on every change of its value. */
+export function useWatch<T>(provider: Provider<T>): T {
+  const container = useProviderContainer();
+  const subscribe = (onChange: () => void) => container.listen(provider, onChange);
+  const snapshot = () => identity(container.read(provider));
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
+
+/** The notifier object of a state-notifier provider (not watched). */
+export function useNotifier<N extends AnyStateNotifier>(provider: StateNotifierProvider<N>): N {
+  return useProviderContainer().notifier(provider);
+}
