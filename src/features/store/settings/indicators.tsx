@@ -14,7 +14,7 @@ const SPINNER_THICKNESS = (4 * 44) / 16;
 
 function IndicatorSpinner({ color }: { color: string }) {
   return (
-    <Box sx={{ width: 16, height: 16, display: 'flex', alignItems: 'center', justifyContent: 'center' }} role="progressbar">
+    <Box sx={{ width: 16, height: 16, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <CircularProgress size={16} thickness={SPINNER_THICKNESS} sx={{ color }} />
     </Box>
   );
