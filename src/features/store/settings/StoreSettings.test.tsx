@@ -10,6 +10,8 @@ import { testDashboardPage } from '../../../pages/dashboard/testDashboard';
 import { replaceRateAppService } from '../../../pages/rateApp/rateAppService';
 import { UnsupportedAppLanguageRepository } from '../../language';
 import { EcommerceApiConfig } from '../ecommerceApiConfig';
+import { currenciesProvider } from '../currencyProviders';
+import { languagesProvider } from '../../language';
 import { renderInStore } from '../storeTestScope';
 import { StoreSettingsButton } from './StoreSettingsButton';
 
@@ -108,5 +110,19 @@ describe('the store settings popup', () => {
     await settle();
     expect(navigator.routes).toHaveLength(closes ? 1 : 2);
     expect(screen.queryByRole('dialog', { name: 'Store settings' }) === null).toBe(closes);
+  });
+
+  it('a rebuild of the currency row starts its drop-down over; the language drop-down keeps its field', async () => {
+    const lists = [currenciesProvider.overrideWith(async () => [{ displayValue: 'EUR' }]), languagesProvider.overrideWith(async () => ['en'])];
+    renderInStore([hosts[0][1]()], new EcommerceApiConfig(true), lists);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Store settings' })));
+    const popup = await screen.findByRole('dialog', { name: 'Store settings' });
+    const field = (label: string) => within(within(popup).getByText(label).parentElement!).findByRole('combobox');
+    const currency = await field('Currency:');
+    const language = await field('Language:');
+    // A new measure of the screen rebuilds the popup's content.
+    await act(async () => window.dispatchEvent(new Event('resize')));
+    expect(await field('Currency:')).not.toBe(currency);
+    expect(await field('Language:')).toBe(language);
   });
 });
