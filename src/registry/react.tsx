@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { valueEquals } from '../util/equality';
 import { ProviderContainer } from './container';
 import type { AnyStateNotifier, Provider, ScopeEntry, StateNotifierProvider } from './providers';
@@ -35,23 +35,39 @@ export function useOptionalProviderContainer(): ProviderContainer | null {
 
 /**
  * Watches the part of a provider's value that `select` picks: the view re-renders only when
- * that part changes (by value). A failing provider throws its error here.
+ * that part changes (by value). A failing provider throws its error here. Outside every scope
+ * (`container` null) the answer is `fallback`.
  */
-export function useSelectIn<T, S>(container: ProviderContainer | null, provider: Provider<T>, select: (value: T) => S, fallback: S): S {
-  const cache = useRef<{ value: S } | null>(null);
-  const selectRef = useRef(select);
-  useEffect(() => {
-    selectRef.current = select;
+export function useSelectIn<T, S>(
+  container: ProviderContainer | null,
+  provider: Provider<T>,
+  select: (value: T) => S,
+  fallback: S,
+  equals: (a: S, b: S) => boolean = valueEquals,
+): S {
+  const [, rerender] = useReducer((count: number) => count + 1, 0);
+  const value = container ? select(container.read(provider)) : fallback;
+  const shown = useRef({ value, select, equals });
+  useLayoutEffect(() => {
+    shown.current = { value, select, equals };
   });
-  const snapshot = () => {
-    if (!container) return fallback;
-    const next = selectRef.current(container.read(provider));
-    if (cache.current && valueEquals(cache.current.value, next)) return cache.current.value;
-    cache.current = { value: next };
-    return next;
-  };
-  const subscribe = (onChange: () => void) => (container ? container.listen(provider, onChange) : () => undefined);
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
+  // Subscribed in the commit itself, so a view that moves (unmounted and mounted again in one
+  // commit) never leaves an auto-disposing provider without a watcher in between.
+  useLayoutEffect(() => {
+    if (!container) return undefined;
+    const check = () => {
+      try {
+        if (shown.current.equals(shown.current.select(container.read(provider)), shown.current.value)) return;
+      } catch {
+        // The render shows the failure.
+      }
+      rerender();
+    };
+    const stop = container.listen(provider, check);
+    check();
+    return stop;
+  }, [container, provider]);
+  return value;
 }
 
 export function useSelect<T, S>(provider: Provider<T>, select: (value: T) => S): S {
@@ -60,12 +76,9 @@ export function useSelect<T, S>(provider: Provider<T>, select: (value: T) => S):
 
 const identity = <T,>(value: T) => value;
 
-/** Watches a provider: re-renders on every change of its value. */
+/** Watches a provider: re-renders on every change of its value (to another object or value). */
 export function useWatch<T>(provider: Provider<T>): T {
-  const container = useProviderContainer();
-  const subscribe = (onChange: () => void) => container.listen(provider, onChange);
-  const snapshot = () => identity(container.read(provider));
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
+  return useSelectIn(useProviderContainer(), provider, identity, undefined as T, Object.is);
 }
 
 /** The notifier object of a state-notifier provider (not watched). */

@@ -221,4 +221,24 @@ describe('hooks', () => {
     expect(screen.getByText('true')).toBeInTheDocument();
     expect(renders).toBe(2);
   });
+
+  it('re-render a watching view for every new value, even one that compares equal field by field', async () => {
+    let loads = 0;
+    const failing = futureProvider<number>('failing', async () => {
+      loads += 1;
+      throw new Error(`failure ${loads}`);
+    });
+    const root = new ProviderContainer();
+    function Failure() {
+      return <p>{useWatch(failing).when({ loading: () => 'loading', error: (e) => (e as Error).message, data: () => 'data' })}</p>;
+    }
+    render(
+      <ProviderScope parent={root}>
+        <Failure />
+      </ProviderScope>,
+    );
+    expect(await screen.findByText('failure 1')).toBeInTheDocument();
+    await act(async () => void root.refresh(failing));
+    expect(await screen.findByText('failure 2')).toBeInTheDocument();
+  });
 });
