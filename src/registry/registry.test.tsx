@@ -222,23 +222,19 @@ describe('hooks', () => {
     expect(renders).toBe(2);
   });
 
-  it('re-render a watching view for every new value, even one that compares equal field by field', async () => {
-    let loads = 0;
-    const failing = futureProvider<number>('failing', async () => {
-      loads += 1;
-      throw new Error(`failure ${loads}`);
-    });
+  it('re-render a watching view for every new value, even one that compares equal field by field', () => {
+    // Errors keep their message out of their own fields.
+    const latest = stateProvider('latest', () => new Error('first'));
     const root = new ProviderContainer();
-    function Failure() {
-      return <p>{useWatch(failing).when({ loading: () => 'loading', error: (e) => (e as Error).message, data: () => 'data' })}</p>;
+    function Latest() {
+      return <p>{useWatch(latest).message}</p>;
     }
     render(
       <ProviderScope parent={root}>
-        <Failure />
+        <Latest />
       </ProviderScope>,
     );
-    expect(await screen.findByText('failure 1')).toBeInTheDocument();
-    await act(async () => void root.refresh(failing));
-    expect(await screen.findByText('failure 2')).toBeInTheDocument();
+    act(() => root.setState(latest, new Error('second')));
+    expect(screen.getByText('second')).toBeInTheDocument();
   });
 });
