@@ -152,7 +152,13 @@ export class ProviderElement<T> {
         const element = this.host.element(provider);
         let selected = select(element.get());
         follow(element as ProviderElement<unknown>, () => {
-          const next = select(element.get());
+          let next: S;
+          try {
+            next = select(element.get());
+          } catch {
+            // The watched provider now fails: build again, which stores that failure here too.
+            return true;
+          }
           if (valueEquals(next, selected)) return false;
           selected = next;
           return true;

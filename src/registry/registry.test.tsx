@@ -65,6 +65,20 @@ describe('state providers', () => {
     expect(runs).toBe(2);
   });
 
+  it('a selecting watcher fails with its provider when that starts failing', () => {
+    const failure = new Error('gone');
+    const source = stateProvider('source', () => 1);
+    const checked = stateProvider('checked', (ref) => {
+      if (ref.watch(source) < 0) throw failure;
+      return ref.watch(source);
+    });
+    const positive = stateProvider('positive', (ref) => ref.watchSelected(checked, (value) => value > 0));
+    const container = new ProviderContainer();
+    expect(container.read(positive)).toBe(true);
+    container.setState(source, -1);
+    expect(() => container.read(positive)).toThrow(failure);
+  });
+
   it('make a read-only value once per container', () => {
     const key = readOnlyProvider('key', () => ({}));
     const container = new ProviderContainer();
