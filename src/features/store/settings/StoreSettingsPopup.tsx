@@ -13,9 +13,11 @@ export interface StoreSettingsPopupProps {
   readonly onClose: () => void;
 }
 
-// The dialog's safe area: below the status bar.
+// The dialog's safe area: below the status bar. Only the clipped surface takes taps; the rest
+// fall through to the barrier.
 const areaStyle: CSSProperties = {
   position: 'absolute',
+  pointerEvents: 'none',
   top: 'env(safe-area-inset-top, 0px)',
   right: 'env(safe-area-inset-right, 0px)',
   bottom: 'env(safe-area-inset-bottom, 0px)',
@@ -57,7 +59,7 @@ export function StoreSettingsPopup({ button, container, onClose }: StoreSettings
   return (
     <ProviderScope parent={container}>
       <div ref={ref} style={areaStyle} role="dialog" aria-label="Store settings">
-        <Paper square elevation={0} data-testid="store-settings-surface" sx={{ width: '100%', height: '100%', bgcolor: 'background.default', clipPath }}>
+        <Paper square elevation={0} data-testid="store-settings-surface" sx={{ width: '100%', height: '100%', bgcolor: 'background.default', clipPath, pointerEvents: 'auto' }}>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', height: '100%' }}>
             <div style={{ alignSelf: 'flex-start', paddingLeft: x, paddingTop: y }} onClick={onClose} data-testid="store-settings-copy">
               <StoreSettingsIndicators onAppBar={false} />
