@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import type { AppSettings } from '../config/settings';
 import type { AppGlobalState } from './appGlobalState';
 import { AppRoot } from './AppRoot';
+import { provideFeatureViews } from './featureViews';
 import { RootScope } from './rootScope';
 
 function RenderFailure() {
@@ -13,9 +14,10 @@ function RenderFailure() {
   );
 }
 
-/** Attaches the root view, inside the root scope; a render error is reported and replaces the view. */
+/** Attaches the root view, inside the root registry scope; a render error is reported and replaces the view. */
 export function renderApp(settings: AppSettings, globalState: AppGlobalState, container = document.getElementById('root')): void {
   if (!container) throw new Error('The page has no #root element');
+  provideFeatureViews();
   createRoot(container).render(
     <ErrorBoundary fallback={<RenderFailure />}>
       <RootScope storeConfig={settings.storeConfig}>

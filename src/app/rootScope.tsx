@@ -1,20 +1,12 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { StoreConfigRecord } from '../config/settings';
+import { ecommerceApiConfigProvider } from '../features/store/storeConfigProviders';
+import { ProviderScope } from '../registry';
 
-/** The values the root scope overrides; the store configuration is the only one. */
-export interface RootScopeOverrides {
-  /** What the store-configuration provider gives; absent in this build. */
-  readonly storeConfig: StoreConfigRecord | undefined;
-}
-
-const RootScopeContext = createContext<RootScopeOverrides>({ storeConfig: undefined });
-
-/** The app's root dependency scope, placed around the root view at launch. */
+/**
+ * The app's root registry scope, placed around the root view at launch. Its one override gives
+ * the store configuration (absent in this build).
+ */
 export function RootScope({ storeConfig, children }: { storeConfig: StoreConfigRecord | undefined; children: ReactNode }) {
-  return <RootScopeContext.Provider value={{ storeConfig }}>{children}</RootScopeContext.Provider>;
-}
-
-/** The store configuration given by the root scope (undefined when the app has none). */
-export function useStoreConfigOverride(): StoreConfigRecord | undefined {
-  return useContext(RootScopeContext).storeConfig;
+  return <ProviderScope overrides={[ecommerceApiConfigProvider.overrideWith(() => storeConfig)]}>{children}</ProviderScope>;
 }

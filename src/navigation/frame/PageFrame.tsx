@@ -1,8 +1,8 @@
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
-import { useStoreConfigOverride } from '../../app/rootScope';
 import type { PageConfig } from '../../config/pageConfig';
 import { GamificationOverlay } from '../../features/gamification/GamificationOverlay';
+import { useShowStoreSettings } from '../../features/store/storeSettingsSwitch';
 import { useHolderState } from '../../util/useStateHolder';
 import { SearchCubitScope, SearchResultsView, showsSearchResults, useSearchCubit } from '../search';
 import { CrossFade } from './CrossFade';
@@ -42,7 +42,7 @@ interface FramedContentProps {
 /** The app bar over the body, and the body cross-fading with the search results. */
 function FramedContent({ page, theme, body, onOpenDrawer }: FramedContentProps) {
   const state = useHolderState(useSearchCubit());
-  const showStoreSettings = useStoreConfigOverride()?.showStoreSettings === true;
+  const showStoreSettings = useShowStoreSettings();
   return (
     <div style={columnStyle}>
       <div style={{ flex: 'none', height: APP_BAR_BOX_HEIGHT }}>

@@ -6,7 +6,7 @@ import { textStyleCss } from '../../config/theme';
 
 type StoreSettingsButtonRender = () => ReactNode;
 
-// The store feature puts its settings button here; this build has none, so pages show their title.
+// The app hands the store's settings button in at launch, so the frame needs no store views of its own.
 let storeSettingsButton: StoreSettingsButtonRender | undefined;
 
 /** Lets the store feature supply the button that replaces page titles when its settings ask for it. */

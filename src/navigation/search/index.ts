@@ -19,4 +19,5 @@ export { DashboardSearchResultsView } from './DashboardSearchResultsView';
 export { SearchResultTile } from './SearchResultTile';
 export { NetworkImage } from './NetworkImage';
 export { openSearchResult } from './openSearchResult';
+export { provideProductPageBuilder, productPageBuilder, type ProductPageBuilder } from './productPageBuilder';
 export { searchResultTitle } from './searchResultTitle';

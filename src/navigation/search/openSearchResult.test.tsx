@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { productPage } from '../../app/featureViews';
 import type { PageConfig } from '../../config/pageConfig';
 import { ProductPageConfig } from '../../config/productPageConfig';
 import { replaceRateAppService } from '../../pages/rateApp/rateAppService';
 import { renderStack, settle, stubRateService } from '../frame/frameTestHarness';
 import { testPage } from '../frame/testPages';
 import { navigationService, type NavigationInterceptor } from '../navigationService';
+import { provideProductPageBuilder } from './productPageBuilder';
 import { SearchResult } from './searchState';
 import { SearchResultTile } from './SearchResultTile';
 
@@ -22,8 +24,13 @@ navigationService().addMember(interstitial);
 beforeEach(() => {
   asked.length = 0;
   stubRateService();
+  // The app hands the product page in at launch.
+  provideProductPageBuilder(productPage);
 });
-afterEach(() => replaceRateAppService(undefined));
+afterEach(() => {
+  replaceRateAppService(undefined);
+  provideProductPageBuilder(undefined);
+});
 
 describe('openSearchResult', () => {
   it('opens a product in its own unnamed page, past the navigation members', async () => {

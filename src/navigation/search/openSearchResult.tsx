@@ -1,8 +1,8 @@
 import { ProductPageConfig } from '../../config/productPageConfig';
-import { PageFrame } from '../frame/PageFrame';
+import { devLog } from '../../util/logger';
 import { navigationService } from '../navigationService';
 import { PageRoute, type Navigator } from '../navigator';
-import { ProductPagePlaceholder } from './ProductPagePlaceholder';
+import { productPageBuilder } from './productPageBuilder';
 import type { SearchResult } from './searchState';
 
 /**
@@ -12,12 +12,13 @@ import type { SearchResult } from './searchState';
 export function openSearchResult(result: SearchResult, navigator: Navigator): void {
   const page = result.page;
   if (page instanceof ProductPageConfig) {
+    const build = productPageBuilder();
+    if (!build) {
+      devLog('No product page is provided; the product result stays closed', 'warn');
+      return;
+    }
     const product = new ProductPageConfig({ title: page.title, productId: page.productId });
-    void navigator.push(
-      new PageRoute({
-        build: () => <PageFrame page={product} body={<ProductPagePlaceholder productId={product.productId} page={product} />} />,
-      }),
-    );
+    void navigator.push(new PageRoute({ build: () => build(product) }));
     return;
   }
   void navigationService().openPageForTile(undefined, page, navigator);

@@ -5,8 +5,8 @@ import IconButton from '@mui/material/IconButton';
 import type { Theme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode, type RefObject } from 'react';
-import { useStoreConfigOverride } from '../../app/rootScope';
 import type { DashboardPageConfig } from '../../config/dashboardPageConfig';
+import { useShowStoreSettings } from '../../features/store/storeSettingsSwitch';
 import { appBarElevation, buildAppBarActions, frameTitle } from '../../navigation/frame';
 import { APP_BAR_BOX_HEIGHT, STATUS_BAR_INSET } from '../../navigation/frame/insets';
 import { useNavigator, useRoute } from '../../navigation/navigator';
@@ -63,7 +63,7 @@ export function DashboardHeader({ page, theme, scrollRef, onOpenDrawer, overlay 
   const header = useRef<HTMLElement>(null);
   const toolbar = useRef<HTMLDivElement>(null);
   const [contentScrolled, setContentScrolled] = useState(false);
-  const showStoreSettings = useStoreConfigOverride()?.showStoreSettings === true;
+  const showStoreSettings = useShowStoreSettings();
 
   useEffect(() => {
     const scroller = scrollRef.current;
