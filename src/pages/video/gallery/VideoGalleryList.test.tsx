@@ -102,10 +102,10 @@ describe('video gallery list', () => {
     const { publish } = setUp();
     publish(new S.GalleryLoaded(items));
     const scroller = screen.getByTestId('video-gallery-scroller');
-    const scrollTo = vi.fn();
-    scroller.scrollTo = scrollTo as typeof scroller.scrollTo;
+    const jumps: number[] = [];
+    Object.defineProperty(scroller, 'scrollTop', { configurable: true, get: () => 300, set: (top: number) => jumps.push(top) });
     publish(new S.GalleryRefreshing(items));
-    expect(scrollTo).toHaveBeenCalledWith({ top: 0, behavior: 'instant' });
+    expect(jumps).toEqual([0]);
     publish(new S.GalleryRefreshError('Error', 'm', items));
     expect(screen.queryByRole('status')).toBeNull();
   });

@@ -39,9 +39,11 @@ export function VideoGalleryList({ page }: { page: YoutubePageConfig }) {
   const indicator = usePullToRefresh(scroller, listShown, refresh);
 
   useHolderListener(cubit, (next) => {
-    if (next instanceof GalleryRefreshing) scroller.current?.scrollTo({ top: 0, behavior: 'instant' });
-    else if (next instanceof GalleryLoadMoreError) setSnack({ kind: 'error', id: ++nextSnackId.current, message: next.message });
-    else if (next instanceof GalleryConnectionRestored) setSnack({ kind: 'restored', id: ++nextSnackId.current, message: CONNECTION_RESTORED });
+    if (next instanceof GalleryRefreshing) {
+      if (scroller.current) scroller.current.scrollTop = 0;
+    }
+    if (next instanceof GalleryLoadMoreError) setSnack({ kind: 'error', id: ++nextSnackId.current, message: next.message });
+    if (next instanceof GalleryConnectionRestored) setSnack({ kind: 'restored', id: ++nextSnackId.current, message: CONNECTION_RESTORED });
   });
 
   let content;
