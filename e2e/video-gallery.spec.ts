@@ -128,6 +128,11 @@ test.describe('the video gallery on bad replies', () => {
     await expect(gallery.thumbnailOf(gallery.rows.first())).toHaveAttribute('data-status', 'failed');
     await expect(gallery.rows.first()).toContainText('Getting started in five minutes');
     await expect(gallery.thumbnailOf(gallery.rows.nth(1))).toHaveAttribute('data-status', 'loaded');
+
+    // A refresh that brings a working address shows the thumbnail again.
+    await standins.setVideoFault(null);
+    await gallery.pullDown();
+    await expect(gallery.thumbnailOf(gallery.rows.first())).toHaveAttribute('data-status', 'loaded');
     expect(pageErrors(consoleLines)).toEqual([]);
   });
 });

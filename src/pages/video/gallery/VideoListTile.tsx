@@ -33,7 +33,8 @@ export function VideoListTile({ page, items, index }: VideoListTileProps) {
   };
   return (
     <ListItemButton onClick={open} sx={{ px: 0, gap: 2, alignItems: 'center' }}>
-      <VideoThumbnail url={entry.thumbnailUrl} />
+      {/* A new address (after a refresh) loads and fades in afresh, even where the old one failed. */}
+      <VideoThumbnail key={entry.thumbnailUrl ?? ''} url={entry.thumbnailUrl} />
       <ListItemText
         primary={entry.title ?? ''}
         secondary={entry.channelTitle ?? ''}
