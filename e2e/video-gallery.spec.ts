@@ -1,6 +1,7 @@
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 import { test, expect, type ConsoleLine, type VideoFault } from './fixtures';
 import { App } from './pages/app';
+import { DashboardScreen } from './pages/dashboard';
 import { openVideoPageFromDashboard } from './pages/videoGallery';
 import { keepTrafficLocal } from './pages/webTraffic';
 
@@ -40,6 +41,9 @@ test.describe('the video gallery', () => {
     const gallery = await openVideoPageFromDashboard(page);
     await expect(gallery.rows).toHaveCount(FIRST_PAGE_ROWS);
 
+    // Scrolling on at the end while the page loads asks for nothing more.
+    await gallery.scrollToEnd();
+    await gallery.scrollTo((await gallery.scrollTop()) - 50);
     await gallery.scrollToEnd();
     await expect(gallery.rows).toHaveCount(FIRST_PAGE_ROWS + 15);
     await gallery.scrollToEnd();
@@ -115,6 +119,10 @@ test.describe('the video gallery on bad replies', () => {
     await expect(gallery.rows).toHaveCount(FIRST_PAGE_ROWS + 15);
     const [, failed, retried] = (await standins.records('video')).map((r) => r.query.pageToken);
     expect(retried).toBe(failed);
+
+    // Back leaves the page whatever happened on it.
+    await gallery.region.getByRole('button', { name: 'Back' }).click();
+    await expect(new DashboardScreen(page).title).toBeVisible();
   });
 
   test('an entry without a video id and a thumbnail that fails still show as rows', async ({ page, standins, consoleLines }) => {
