@@ -111,6 +111,9 @@ test.describe('the video gallery on bad replies', () => {
 
     await gallery.scrollToEnd();
     await expect(gallery.snackBar).toHaveText(OTHER_ERROR);
+    // In the error colour, the text in the on-error colour.
+    await expect(gallery.snackBar).toHaveCSS('background-color', 'rgb(176, 0, 32)');
+    await expect(gallery.snackBar).toHaveCSS('color', 'rgb(255, 255, 255)');
     await expect(gallery.rows).toHaveCount(FIRST_PAGE_ROWS);
 
     await standins.setVideoFault(null);

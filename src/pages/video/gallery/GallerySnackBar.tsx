@@ -65,7 +65,7 @@ export function GallerySnackBar({ snack, onClose, onRefresh }: GallerySnackBarPr
         }
         sx={
           error
-            ? (theme) => ({ backgroundColor: theme.palette.error.main, color: theme.palette.error.contrastText, ...theme.typography.subtitle1 })
+            ? (theme) => ({ ...theme.typography.subtitle1, backgroundColor: theme.palette.error.main, color: theme.palette.error.contrastText })
             : undefined
         }
       />
