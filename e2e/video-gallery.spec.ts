@@ -41,11 +41,12 @@ test.describe('the video gallery', () => {
     const gallery = await openVideoPageFromDashboard(page);
     await expect(gallery.rows).toHaveCount(FIRST_PAGE_ROWS);
 
-    // Scrolling on at the end while the page loads asks for nothing more.
+    // Scrolling on at the end while the page loads asks for it no second time (once it has come,
+    // reaching the new end rightly asks for the next one).
     await gallery.scrollToEnd();
     await gallery.scrollTo((await gallery.scrollTop()) - 50);
     await gallery.scrollToEnd();
-    await expect(gallery.rows).toHaveCount(FIRST_PAGE_ROWS + 15);
+    await expect.poll(() => gallery.rows.count()).toBeGreaterThanOrEqual(FIRST_PAGE_ROWS + 15);
     await gallery.scrollToEnd();
     await expect(gallery.rows).toHaveCount(31);
     await expect(gallery.rows.last()).toContainText('Thank you for watching');
