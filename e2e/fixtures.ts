@@ -4,6 +4,9 @@ import type { RecordedRequest, ServiceName } from './standins/server.mjs';
 export { expect };
 export type { RecordedRequest, ServiceName };
 
+/** A fault of the stand-in video API (see e2e/standins/video.mjs). */
+export type VideoFault = 'invalidKey' | 'quotaExceeded' | 'notJson' | 'cutOff' | 'noItems' | 'wrongTypes' | 'noVideoId' | 'brokenThumbnail';
+
 /** The tests' handle on the stand-in services, through their control routes. */
 export interface StandinControl {
   /** Origin of the app and of every stand-in service. */
@@ -12,7 +15,12 @@ export interface StandinControl {
   records(service: ServiceName): Promise<RecordedRequest[]>;
   /** The next pings get this reply; a string body is sent as it is. */
   setPingReply(body: unknown, status?: number): Promise<void>;
-  /** Forgets the records and restores the default ping reply. */
+  /**
+   * The video API answers with `fault` (null: normally again) on every request, on the first page's
+   * only or on the later pages' only. The reset answers normally.
+   */
+  setVideoFault(fault: VideoFault | null, pages?: 'all' | 'first' | 'later'): Promise<void>;
+  /** Forgets the records and restores the default ping reply and normal video replies. */
   reset(): Promise<void>;
 }
 
@@ -39,6 +47,9 @@ function control(api: APIRequestContext, url: string): StandinControl {
     records: async (service) => (await ok(await api.get(`/__standin/records/${service}`))) as RecordedRequest[],
     setPingReply: async (body, status = 200) => {
       await ok(await api.put('/__standin/ping-reply', { data: { body, status } }));
+    },
+    setVideoFault: async (fault, pages = 'all') => {
+      await ok(await api.put('/__standin/video-fault', { data: { fault, pages } }));
     },
     reset: async () => {
       await ok(await api.post('/__standin/reset'));

@@ -62,22 +62,66 @@ test.describe('stand-in crash ingest', () => {
 });
 
 test.describe('stand-in video API', () => {
-  test('serves two pages linked by their token, with thumbnails it can serve', async ({ request, standins }) => {
+  test('pages the playlist by maxResults, linked by tokens, with thumbnails it can serve', async ({ request, standins }) => {
     const query = { part: 'snippet, contentDetails', key: 'k', maxResults: '14', playlistId: 'PLx' };
-    const first = await (await request.get('/youtube/v3/playlistItems', { params: query })).json();
-    expect(first.nextPageToken).toBeTruthy();
-    expect(first.items[0].snippet.playlistId).toBe('PLx');
+    const pages = [];
+    let token: string | undefined;
+    do {
+      const reply = await request.get('/youtube/v3/playlistItems', { params: token ? { pageToken: token, ...query } : query });
+      const page = await reply.json();
+      pages.push(page);
+      token = page.nextPageToken;
+    } while (token && pages.length < 10);
+    expect(pages.map((p) => p.items.length)).toEqual([14, 14, 4]);
+    expect(pages.flatMap((p) => p.items.map((item: { snippet: { position: number } }) => item.snippet.position))).toEqual([...Array(32).keys()]);
+    expect(pages[0].items[0].snippet.playlistId).toBe('PLx');
+    // The deleted entry carries the 9 snippet fields of such an entry.
+    expect(Object.keys(pages[0].items[2].snippet)).toHaveLength(9);
+    expect(Object.keys(pages[0].items[0].snippet)).toHaveLength(11);
 
-    const thumbnail = await request.get(first.items[0].snippet.thumbnails.medium.url);
+    const thumbnail = await request.get(pages[0].items[0].snippet.thumbnails.medium.url);
     expect(thumbnail.headers()['content-type']).toBe('image/png');
 
-    const second = await (await request.get('/youtube/v3/playlistItems', { params: { pageToken: first.nextPageToken, ...query } })).json();
-    expect(second.nextPageToken).toBeUndefined();
-    expect(second.items[0].snippet.position).toBe(first.items.length);
-
     const records = await standins.records('video');
-    expect(records.map((r) => r.query.pageToken)).toEqual([undefined, first.nextPageToken]);
+    expect(records.map((r) => r.query.pageToken)).toEqual([undefined, pages[0].nextPageToken, pages[1].nextPageToken]);
     expect(records[0].query.part).toBe('snippet, contentDetails');
+  });
+
+  test('answers with the fault it is set to, on the pages asked, until reset', async ({ request, standins }) => {
+    const query = { part: 'snippet, contentDetails', key: 'k', maxResults: '5', playlistId: 'PLx' };
+    const get = (params: Record<string, string>) => request.get('/youtube/v3/playlistItems', { params });
+    const first = await (await get(query)).json();
+    const later = { ...query, pageToken: first.nextPageToken };
+
+    await standins.setVideoFault('quotaExceeded', 'later');
+    expect((await get(query)).status()).toBe(200);
+    const quota = await get(later);
+    expect(quota.status()).toBe(403);
+    expect((await quota.json()).error.errors[0].reason).toBe('quotaExceeded');
+
+    const cases: [Parameters<typeof standins.setVideoFault>[0], (reply: Awaited<ReturnType<typeof get>>) => Promise<void>][] = [
+      ['invalidKey', async (r) => expect((await r.json()).error.code).toBe(400)],
+      ['notJson', async (r) => expect(await r.text()).toContain('<html>')],
+      [
+        'cutOff',
+        async (r) => {
+          const text = await r.text();
+          expect(() => JSON.parse(text)).toThrow();
+          expect(text.startsWith('{"kind":"youtube#playlistItemListResponse"')).toBe(true);
+        },
+      ],
+      ['noItems', async (r) => expect(await r.json()).not.toHaveProperty('items')],
+      ['wrongTypes', async (r) => expect((await r.json()).items[0].snippet.title).toBe(42)],
+      ['noVideoId', async (r) => expect((await r.json()).items[0].contentDetails).not.toHaveProperty('videoId')],
+      ['brokenThumbnail', async (r) => expect((await request.get((await r.json()).items[0].snippet.thumbnails.medium.url)).status()).toBe(404)],
+    ];
+    for (const [fault, check] of cases) {
+      await standins.setVideoFault(fault);
+      await check(await get(query));
+    }
+    await standins.reset();
+    expect((await (await get(later)).json()).items).toHaveLength(5);
+    expect((await request.put('/__standin/video-fault', { data: { fault: 'nope' } })).status()).toBe(400);
   });
 
   const errorCases: [string, Record<string, string>, number][] = [

@@ -3,14 +3,16 @@
 //   GET  /__standin/records/<service>  one service's records (usage, video, crash, dns, thumbnails)
 //   POST /__standin/reset              forget all records and restore the default ping reply
 //   PUT  /__standin/ping-reply         {"body": <JSON or string>, "status"?: number}
+//   PUT  /__standin/video-fault        {"fault": <one of VIDEO_FAULTS> | null, "pages"?: "all" | "first" | "later"}
 //   GET  /__standin/health             {"ok": true}
 import { readBody, sendJson } from './http.mjs';
 import { SERVICES } from './recorder.mjs';
+import { VIDEO_FAULT_PAGES, VIDEO_FAULTS } from './video.mjs';
 
 export const CONTROL_PREFIX = '/__standin/';
 
 /**
- * @param {{ recorder: import('./recorder.mjs').Recorder, usage: ReturnType<typeof import('./usage.mjs').createUsageService> }} state
+ * @param {{ recorder: import('./recorder.mjs').Recorder, usage: ReturnType<typeof import('./usage.mjs').createUsageService>, video: ReturnType<typeof import('./video.mjs').createVideoApi> }} state
  * @param {import('node:http').IncomingMessage} req
  * @param {import('node:http').ServerResponse} res
  * @param {string} path
@@ -28,6 +30,7 @@ export async function handleControl(state, req, res, path) {
   if (route === 'reset' && method === 'POST') {
     state.recorder.clear();
     state.usage.reset();
+    state.video.reset();
     return sendJson(res, 200, { ok: true });
   }
   if (route === 'ping-reply' && (method === 'PUT' || method === 'POST')) {
@@ -42,6 +45,21 @@ export async function handleControl(state, req, res, path) {
       return sendJson(res, 400, { error: 'expected JSON {"body": ..., "status"?: number}' });
     }
     state.usage.setPingReply(request.body, status);
+    return sendJson(res, 200, { ok: true });
+  }
+  if (route === 'video-fault' && method === 'PUT') {
+    const expected = `expected JSON {"fault": ${VIDEO_FAULTS.join(' | ')} | null, "pages"?: ${VIDEO_FAULT_PAGES.join(' | ')}}`;
+    let request;
+    try {
+      request = JSON.parse((await readBody(req)).toString('utf8'));
+    } catch {
+      return sendJson(res, 400, { error: expected });
+    }
+    const pages = request?.pages ?? 'all';
+    if (!request || !(request.fault === null || VIDEO_FAULTS.includes(request.fault)) || !VIDEO_FAULT_PAGES.includes(pages)) {
+      return sendJson(res, 400, { error: expected });
+    }
+    state.video.setFault(request.fault, pages);
     return sendJson(res, 200, { ok: true });
   }
   return sendJson(res, 404, { error: `no control route ${method} ${path}` });

@@ -6,7 +6,7 @@ import { makeLoopbackCertificate } from './certificate.mjs';
 import { corsHeaders, readBody, sendText } from './http.mjs';
 import { createRecorder, describeRequest } from './recorder.mjs';
 import { createUsageService, DEFAULT_PING_REPLY } from './usage.mjs';
-import { handleVideoApi } from './video.mjs';
+import { createVideoApi } from './video.mjs';
 import { handleCrashIngest, isCrashIngestPath } from './crashIngest.mjs';
 import { handleDns } from './dns.mjs';
 import { thumbnailFor } from './thumbnail.mjs';
@@ -43,13 +43,14 @@ export async function startStandins({ port = 0, staticDir, log = (line) => proce
   const host = '127.0.0.1';
   const recorder = createRecorder();
   const usage = createUsageService();
+  const video = createVideoApi();
   let origin = '';
 
   /** @param {import('node:http').IncomingMessage} req @param {import('node:http').ServerResponse} res */
   async function route(req, res) {
     const url = new URL(req.url ?? '/', origin);
     const path = url.pathname;
-    if (path.startsWith(CONTROL_PREFIX)) return handleControl({ recorder, usage }, req, res, path);
+    if (path.startsWith(CONTROL_PREFIX)) return handleControl({ recorder, usage, video }, req, res, path);
     const service = serviceOf(path);
     if (!service) {
       if (!staticDir) return sendText(res, 404, 'Not found');
@@ -65,7 +66,7 @@ export async function startStandins({ port = 0, staticDir, log = (line) => proce
     recorder.add(record);
     if (service === 'crash') return handleCrashIngest(path, body, record, res, corsHeaders);
     if (service === 'usage' && usage.handle(path, res, corsHeaders)) return;
-    if (service === 'video' && handleVideoApi(path, url.searchParams, origin, res, corsHeaders)) return;
+    if (service === 'video' && video.handle(path, url.searchParams, origin, res, corsHeaders)) return;
     if (service === 'dns' && handleDns(path, url.searchParams, res, corsHeaders)) return;
     const image = thumbnailFor(path);
     if (!image) return sendText(res, 404, 'Not found');
@@ -102,6 +103,7 @@ export async function startStandins({ port = 0, staticDir, log = (line) => proce
     reset() {
       recorder.clear();
       usage.reset();
+      video.reset();
     },
     /** @param {unknown} body @param {number} [status] */
     setPingReply: (body, status) => usage.setPingReply(body, status),

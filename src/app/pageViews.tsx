@@ -21,12 +21,12 @@ function shared<T>(load: () => Promise<T>): () => Promise<T> {
 const loadDashboard = shared(() => afterRatePromptSetUp(() => import('../pages/dashboard/DashboardPage')));
 const loadCustomWebPage = shared(() => afterRatePromptSetUp(() => import('../pages/web/CustomWebPage')));
 const loadAbout = shared(() => afterRatePromptSetUp(() => import('../pages/about/AboutPage')));
-const loadVideo = shared(() => afterRatePromptSetUp(() => import('./VideoPagePlaceholder')));
+const loadVideo = shared(() => afterRatePromptSetUp(() => import('../pages/video/gallery/YoutubePage')));
 
 export const DashboardPageView = lazy(async () => ({ default: (await loadDashboard()).DashboardPage }));
 export const CustomWebPageView = lazy(async () => ({ default: (await loadCustomWebPage()).CustomWebPage }));
 export const AboutPageView = lazy(async () => ({ default: (await loadAbout()).AboutPage }));
-export const VideoPageView = lazy(async () => ({ default: (await loadVideo()).VideoPagePlaceholder }));
+export const VideoPageView = lazy(async () => ({ default: (await loadVideo()).YoutubePage }));
 
 /** Starts fetching every page view. */
 export function preloadPageViews(): void {

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { RefreshIndicator } from './RefreshIndicator';
+import { RefreshIndicator } from '../../util/pullToRefresh/RefreshIndicator';
 import { FrameWebViewController } from './webViewController';
 import type { InAppWebViewProps } from './WebView';
 

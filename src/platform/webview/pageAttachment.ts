@@ -1,7 +1,7 @@
 import { injectBridge, type HandlerInvoker } from './jsBridge';
 import { installNavigationHook, type PageNavigationCallbacks } from './navigationHook';
 import { logPageErrors } from './pageErrors';
-import { watchPullToRefresh, type PullListener } from './pullToRefresh';
+import { watchPullToRefresh, type PullListener } from '../../util/pullToRefresh/pullToRefresh';
 
 /** What the view plugs into a loaded page of the app's origin. */
 export interface PageAttachment {

@@ -5,7 +5,7 @@ import { sharedLoadChecker, type LoadChecker } from './loadCheck';
 import { listenForBridgeCalls } from './messageBridge';
 import type { PageNavigation } from './navigationHook';
 import { attachToPage } from './pageAttachment';
-import type { PullListener } from './pullToRefresh';
+import { indicatorPullListener, type PullListener, type RefreshIndicatorState } from '../../util/pullToRefresh/pullToRefresh';
 import { WebHistory } from './webHistory';
 import { absoluteUrl, assetUrl, isFragmentOnlyChange, isLoadable } from './webUrls';
 import {
@@ -16,13 +16,6 @@ import {
   type NavigationPolicy,
   type WebViewController,
 } from './WebView';
-
-/** What the pull-to-refresh indicator shows. */
-export interface RefreshIndicatorState {
-  /** How far it has been pulled down (CSS pixels), 0 when not pulled. */
-  readonly pull: number;
-  readonly refreshing: boolean;
-}
 
 type LoadMode = 'push' | 'replace' | 'traverse' | 'reload';
 
@@ -260,16 +253,9 @@ export class FrameWebViewController implements WebViewController {
     this.detachPage = null;
   }
 
-  private readonly pullListener: PullListener = {
-    pulled: (distance) => {
-      if (!this.refreshIndicator.state.refreshing) this.refreshIndicator.emit({ pull: distance, refreshing: false });
-    },
-    released: () => {
-      this.refreshIndicator.emit({ pull: 0, refreshing: true });
-      this.call('onRefresh', (p) => p.pullToRefresh?.onRefresh());
-    },
-    isRefreshing: () => this.refreshIndicator.state.refreshing,
-  };
+  private readonly pullListener: PullListener = indicatorPullListener(this.refreshIndicator, () =>
+    this.call('onRefresh', (p) => p.pullToRefresh?.onRefresh()),
+  );
 
   private async pageNavigation(navigation: PageNavigation, documentToken: number): Promise<void> {
     const decide = this.props().shouldOverrideUrlLoading;

@@ -1,3 +1,5 @@
+import type { StateHolder } from '../stateHolder';
+
 /** How far the indicator travels before a release refreshes, and at most (CSS pixels). */
 export const refreshThreshold = 64;
 export const maxPull = 96;
@@ -48,8 +50,35 @@ export interface PullListener {
   isRefreshing(): boolean;
 }
 
-/** Watches touches on `doc` (the loaded page's document); answers the function that stops watching. */
-export function watchPullToRefresh(doc: Document, listener: PullListener): () => void {
+/** What the pull-to-refresh indicator shows. */
+export interface RefreshIndicatorState {
+  /** How far it has been pulled down (CSS pixels), 0 when not pulled. */
+  readonly pull: number;
+  readonly refreshing: boolean;
+}
+
+/**
+ * The listener that drives `indicator`: it follows the pull, and a completed pull shows it
+ * refreshing and calls `onReleased`; whoever refreshes ends it by publishing `refreshing: false`.
+ */
+export function indicatorPullListener(indicator: StateHolder<RefreshIndicatorState>, onReleased: () => void): PullListener {
+  return {
+    pulled: (distance) => {
+      if (!indicator.state.refreshing) indicator.emit({ pull: distance, refreshing: false });
+    },
+    released: () => {
+      indicator.emit({ pull: 0, refreshing: true });
+      onReleased();
+    },
+    isRefreshing: () => indicator.state.refreshing,
+  };
+}
+
+/**
+ * Watches touches on `root`: a loaded page's document, or a scrolling box of the app's own.
+ * Answers the function that stops watching.
+ */
+export function watchPullToRefresh(root: Document | HTMLElement, listener: PullListener): () => void {
   const gesture = new PullGesture();
   const onStart = (event: TouchEvent) => {
     if (event.touches.length !== 1 || listener.isRefreshing()) {
@@ -57,7 +86,7 @@ export function watchPullToRefresh(doc: Document, listener: PullListener): () =>
       gesture.cancel();
       return;
     }
-    gesture.start(event.touches[0].clientY, isScrolledToTop(doc, event));
+    gesture.start(event.touches[0].clientY, isScrolledToTop(root, event));
   };
   const onMove = (event: TouchEvent) => {
     if (event.touches.length !== 1) return;
@@ -81,21 +110,23 @@ export function watchPullToRefresh(doc: Document, listener: PullListener): () =>
     if (gesture.pulling) listener.pulled(0);
     gesture.cancel();
   };
-  doc.addEventListener('touchstart', onStart, { passive: true });
-  doc.addEventListener('touchmove', onMove, { passive: false });
-  doc.addEventListener('touchend', onEnd);
-  doc.addEventListener('touchcancel', onCancel);
+  // Touch listeners are typed on both; the casts only join the two overloads.
+  const target = root as HTMLElement;
+  target.addEventListener('touchstart', onStart, { passive: true });
+  target.addEventListener('touchmove', onMove, { passive: false });
+  target.addEventListener('touchend', onEnd);
+  target.addEventListener('touchcancel', onCancel);
   return () => {
-    doc.removeEventListener('touchstart', onStart);
-    doc.removeEventListener('touchmove', onMove);
-    doc.removeEventListener('touchend', onEnd);
-    doc.removeEventListener('touchcancel', onCancel);
+    target.removeEventListener('touchstart', onStart);
+    target.removeEventListener('touchmove', onMove);
+    target.removeEventListener('touchend', onEnd);
+    target.removeEventListener('touchcancel', onCancel);
   };
 }
 
-// The page and every scrolled box under the finger must be at their top.
-function isScrolledToTop(doc: Document, event: TouchEvent): boolean {
-  const page = doc.scrollingElement ?? doc.documentElement;
-  if (page && page.scrollTop > 0) return false;
+// The watched page or box and every scrolled box under the finger must be at their top.
+function isScrolledToTop(root: Document | HTMLElement, event: TouchEvent): boolean {
+  const scroller = 'scrollingElement' in root ? (root.scrollingElement ?? root.documentElement) : root;
+  if (scroller && scroller.scrollTop > 0) return false;
   return !event.composedPath().some((target) => typeof (target as Element).scrollTop === 'number' && (target as Element).scrollTop > 0);
 }

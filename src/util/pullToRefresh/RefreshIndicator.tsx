@@ -1,13 +1,12 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
-import type { StateHolder } from '../../util/stateHolder';
-import { useHolderState } from '../../util/useStateHolder';
-import { refreshThreshold } from './pullToRefresh';
-import type { RefreshIndicatorState } from './webViewController';
+import type { StateHolder } from '../stateHolder';
+import { useHolderState } from '../useStateHolder';
+import { refreshThreshold, type RefreshIndicatorState } from './pullToRefresh';
 
 const size = 40;
 
-/** The round indicator that follows a pull down from the page's top and spins while refreshing. */
+/** The round indicator that follows a pull down from the top of a page or list and spins while refreshing. */
 export function RefreshIndicator({ state }: { state: StateHolder<RefreshIndicatorState> }) {
   const { pull, refreshing } = useHolderState(state);
   if (!refreshing && pull === 0) return null;

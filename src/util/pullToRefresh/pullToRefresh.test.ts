@@ -89,3 +89,28 @@ describe('pull-to-refresh on a page', () => {
     expect(listener.released).not.toHaveBeenCalled();
   });
 });
+
+describe('pull-to-refresh on a scrolling box', () => {
+  function pull(box: HTMLElement) {
+    for (const [type, ys] of [['touchstart', [10]], ['touchmove', [300]], ['touchend', []]] as const) {
+      const event = new Event(type, { bubbles: true, cancelable: true });
+      Object.defineProperty(event, 'touches', { value: ys.map((clientY) => ({ clientY })) });
+      box.dispatchEvent(event);
+    }
+  }
+
+  it.each([
+    ['at its top', 0, 1],
+    ['scrolled down', 120, 0],
+  ])('refreshes only when the box is %s', (_name, scrollTop, refreshes) => {
+    const box = document.createElement('div');
+    document.body.append(box);
+    Object.defineProperty(box, 'scrollTop', { value: scrollTop });
+    const listener = { pulled: vi.fn(), released: vi.fn(), isRefreshing: () => false } satisfies PullListener;
+    const stop = watchPullToRefresh(box, listener);
+    pull(box);
+    stop();
+    expect(listener.released).toHaveBeenCalledTimes(refreshes);
+    box.remove();
+  });
+});

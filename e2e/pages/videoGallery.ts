@@ -1,0 +1,78 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { ROUTES } from '../../src/config/thisBuild/routes';
+import { DashboardScreen } from './dashboard';
+
+/** The video page on top of the stack (covered pages are hidden from assistive technology). */
+export class VideoGalleryScreen {
+  readonly region: Locator;
+  readonly list: Locator;
+  /** The playlist rows, in order. */
+  readonly rows: Locator;
+  readonly tryAgain: Locator;
+  /** The snack bar, whichever it is. */
+  readonly snackBar: Locator;
+  readonly refreshAction: Locator;
+  private readonly scroller: Locator;
+
+  constructor(private readonly page: Page) {
+    this.region = page.getByRole('region', { name: 'Youtube page' });
+    this.list = this.region.getByRole('list', { name: 'Videos' });
+    this.rows = this.list.getByRole('listitem').getByRole('button');
+    this.tryAgain = this.region.getByRole('button', { name: 'Try again' });
+    this.snackBar = this.region.getByRole('status');
+    this.refreshAction = this.snackBar.getByRole('button', { name: 'REFRESH' });
+    this.scroller = this.region.getByTestId('video-gallery-scroller');
+  }
+
+  /** The error view's heading. */
+  errorTitle(title: string): Locator {
+    return this.region.getByRole('heading', { name: title, exact: true });
+  }
+
+  row(title: string): Locator {
+    return this.rows.filter({ hasText: title });
+  }
+
+  thumbnailOf(row: Locator): Locator {
+    return row.getByTestId('video-thumbnail');
+  }
+
+  /** Scrolls the list down to its end, as a finger would. */
+  async scrollToEnd(): Promise<void> {
+    await this.scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight, behavior: 'instant' }));
+  }
+
+  async scrollTo(top: number): Promise<void> {
+    await this.scroller.evaluate((element, y) => element.scrollTo({ top: y, behavior: 'instant' }), top);
+  }
+
+  scrollTop(): Promise<number> {
+    return this.scroller.evaluate((element) => element.scrollTop);
+  }
+
+  /** A finger drags down from the top of the list, far enough to refresh. */
+  async pullDown(): Promise<void> {
+    const box = (await this.scroller.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const top = box.y + 40;
+    const session = await this.page.context().newCDPSession(this.page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+      session.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
+    await touch('touchStart', top);
+    for (let y = top + 20; y <= top + 240; y += 20) await touch('touchMove', y);
+    await touch('touchEnd');
+    await session.detach();
+  }
+}
+
+/** Opens the main dashboard by its address and taps VIDEO, after `beforeTap` when given. */
+export async function openVideoPageFromDashboard(page: Page, beforeTap?: () => Promise<void>): Promise<VideoGalleryScreen> {
+  await page.goto(`/#${ROUTES.mainDashboard}`);
+  const dashboard = new DashboardScreen(page);
+  await expect(dashboard.title).toBeVisible();
+  await beforeTap?.();
+  await dashboard.tile('VIDEO').click();
+  const gallery = new VideoGalleryScreen(page);
+  await expect(gallery.region.getByRole('heading', { name: 'VIDEO', exact: true })).toBeVisible();
+  return gallery;
+}
