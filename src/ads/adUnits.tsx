@@ -1,3 +1,4 @@
+import { lazy, type ReactNode } from 'react';
 import { BannerAdUnit, initializeAdMob, NativeAdUnit } from './adUnitKinds';
 
 export { AdUnit, BannerAdUnit, InterstitialAdUnit, NativeAdUnit, setAdMobInitializer } from './adUnitKinds';
@@ -23,12 +24,23 @@ export class AdMobBannerUnit extends BannerAdUnit {
 
 export { AdMobInterstitialUnit, type InterstitialUnitManager } from './admobInterstitialUnit';
 
+/** Builds the native ad view of a unit (see `AdMobNativeUnit.buildNativeAdView`). */
+export type NativeAdViewBuilder = (onFailed: () => void, onLoaded: (unit: AdMobNativeUnit) => void) => ReactNode;
+
+// The view is its own chunk, with the other native ad views.
+const NativeAdView = lazy(() => import('./views/NativeAdView'));
+
 export class AdMobNativeUnit extends NativeAdUnit {
   readonly networkName = 'adMobNative';
 
   constructor(readonly adUnitId: string) {
     super();
   }
+
+  /** The view that creates, loads and shows this unit's ad. */
+  readonly buildNativeAdView: NativeAdViewBuilder = (onFailed, onLoaded) => (
+    <NativeAdView adUnitId={this.adUnitId} onFailed={onFailed} onLoaded={() => onLoaded(this)} />
+  );
 
   initializeAdNetwork(): Promise<boolean> {
     return initializeAdMob();
