@@ -87,9 +87,11 @@ export class AdMobInterstitialUnit extends InterstitialAdUnit {
 
   /** The held navigation completes whether the ad was seen or not; then the next load starts. */
   private closed(ad: InterstitialAd): void {
+    // One end per shown ad: a late second report of the same ad changes nothing.
+    if (this.ad !== ad) return;
     this.manager?.runPendingProceed();
     ad.dispose();
-    if (this.ad === ad) this.ad = undefined;
+    this.ad = undefined;
     this.loadInterstitial();
   }
 }
