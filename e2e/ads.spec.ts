@@ -87,7 +87,7 @@ test.describe('interstitial ads', () => {
     const ads = new TestAds(page);
     const app = new App(page);
     const start = await startApp(page, standins);
-    await expect.poll(async () => (await standins.records('ads')).length).toBe(1);
+    await expect.poll(async () => (await standins.records('ads')).filter((r) => r.path === '/ads/interstitial').length).toBe(1);
     await openMainDashboardTile(start);
     await expect(page).toHaveURL(at(ROUTES.mainDashboard));
     await expect(ads.interstitial).toHaveCount(0);
@@ -111,8 +111,9 @@ test.describe('banner and native ads', () => {
     expect(box.width).toBeCloseTo(320, 0);
     expect(box.height).toBeCloseTo(50, 0);
     expect(box.x - strip.x).toBeCloseTo((WIDTH - 320) / 2, 0);
-    // Border and padding: 0.5 + 16 above, 8 below.
-    expect(box.y - strip.y).toBeCloseTo(16.5, 0);
+    // Border and padding: 0.5 (drawn as one device pixel at most) + 16 above, 8 below.
+    expect(box.y - strip.y).toBeGreaterThanOrEqual(16.4);
+    expect(box.y - strip.y).toBeLessThanOrEqual(17.1);
     expect(strip.y + strip.height - (box.y + box.height)).toBeCloseTo(8, 0);
   });
 
@@ -190,6 +191,7 @@ test.describe('bad replies of the ad server', () => {
     await expect(page).toHaveURL(at(ROUTES.mainDashboard));
     const main = new DashboardScreen(page);
     // Loading: the card shows its progress until the load time-out, then goes.
+    await expect(main.nativeAdCard.getByRole('progressbar', { name: 'Loading ad' })).toBeVisible();
     await expect(main.nativeAdCard).toHaveCount(0, { timeout: 20_000 });
     await expect(ads.interstitial).toHaveCount(0);
     expect(consoleLines.some((line) => line.text.includes('did not answer in time'))).toBe(true);

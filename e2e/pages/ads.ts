@@ -6,7 +6,7 @@ export class TestAds {
   readonly interstitial: Locator;
   readonly closeInterstitial: Locator;
 
-  constructor(private readonly page: Page) {
+  constructor(page: Page) {
     this.interstitial = page.getByRole('dialog', { name: 'Test ad' });
     this.closeInterstitial = this.interstitial.getByRole('button', { name: 'Close ad' });
   }

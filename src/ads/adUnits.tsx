@@ -1,4 +1,4 @@
-import { lazy, type ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { BannerAdUnit, initializeAdMob, NativeAdUnit } from './adUnitKinds';
 
 export { AdUnit, BannerAdUnit, InterstitialAdUnit, NativeAdUnit, setAdMobInitializer } from './adUnitKinds';
@@ -39,7 +39,9 @@ export class AdMobNativeUnit extends NativeAdUnit {
 
   /** The view that creates, loads and shows this unit's ad. */
   readonly buildNativeAdView: NativeAdViewBuilder = (onFailed, onLoaded) => (
-    <NativeAdView adUnitId={this.adUnitId} onFailed={onFailed} onLoaded={() => onLoaded(this)} />
+    <Suspense fallback={null}>
+      <NativeAdView adUnitId={this.adUnitId} onFailed={onFailed} onLoaded={() => onLoaded(this)} />
+    </Suspense>
   );
 
   initializeAdNetwork(): Promise<boolean> {

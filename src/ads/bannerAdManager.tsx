@@ -1,4 +1,4 @@
-import { lazy, type ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import type { PageConfig } from '../config/pageConfig';
 import type { NavigationInterceptor } from '../navigation/navigationService';
 import { logAnalyticsEvent } from '../reporting/analytics';
@@ -31,7 +31,12 @@ export class BannerAdManager implements NavigationInterceptor, BannerUnitManager
     );
     if (eligible.length === 0) return null;
     const unit = eligible[this.randomInt(0, eligible.length - 1)];
-    return <BannerAdView adUnitId={unit.adUnitId} onImpression={() => unit.manager?.onBannerImpression()} />;
+    // While its chunk loads, the strip holds nothing; the page around it never waits for it.
+    return (
+      <Suspense fallback={null}>
+        <BannerAdView adUnitId={unit.adUnitId} onImpression={() => unit.manager?.onBannerImpression()} />
+      </Suspense>
+    );
   }
 
   onBannerImpression(): void {

@@ -39,11 +39,13 @@ function lastShown(sdk: FakeAdSdk, ads: FakeInterstitialAd[]): FakeInterstitialA
 }
 
 let agent: RecordingAnalyticsAgent;
+let info: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   vi.useFakeTimers({ now: 1_700_000_000_000 });
   agent = new RecordingAnalyticsAgent();
   setAnalyticsAgent(agent);
-  vi.spyOn(console, 'info').mockImplementation(() => {});
+  // eslint-disable-next-line no-console -- the developer log writes to the console
+  info = vi.spyOn(console, 'info').mockImplementation(() => {});
 });
 afterEach(() => {
   setAdSdk(undefined);
@@ -199,7 +201,7 @@ describe('InterstitialAdManager', () => {
     ad.callbacks!.onImpression();
     expect(agent.events).toEqual([{ name: 'v3-imp-interstitial-ad', params: { name: 'adMobInterstitial' } }]);
     expect(analytics.sendAdImpression).toHaveBeenCalledTimes(1);
-    expect(console.info).toHaveBeenCalledWith('Admob interstitial imp FakeInterstitialAd(A) loaded: null');
+    expect(info).toHaveBeenCalledWith('Admob interstitial imp FakeInterstitialAd(A) loaded: null');
   });
 
   it('sends "v3-navigation" only once the ad has closed, and opens the page once', async () => {

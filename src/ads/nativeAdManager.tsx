@@ -1,4 +1,4 @@
-import { lazy, type ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import type { DashboardPageConfig } from '../config/dashboardPageConfig';
 import { lazy as lazyValue } from '../util/lazy';
 import { randomIntInRange } from '../util/randomIntInRange';
@@ -23,7 +23,12 @@ export class NativeAdManager {
     );
     if (eligible.length === 0) return null;
     const unit = eligible[this.randomInt(0, eligible.length - 1)];
-    return <NativeAdListItem buildAd={unit.buildNativeAdView} onFailed={onFailed} />;
+    // While its chunk loads, the card holds nothing; the dashboard never waits for it.
+    return (
+      <Suspense fallback={null}>
+        <NativeAdListItem buildAd={unit.buildNativeAdView} onFailed={onFailed} />
+      </Suspense>
+    );
   }
 }
 
