@@ -80,7 +80,7 @@ test.describe('interstitial ads', () => {
     expect((await standins.records('usage')).filter((r) => r.path === '/v3/event/')).toEqual([]);
   });
 
-  test('an interstitial that fails to show still opens the page, once', async ({ page, standins }) => {
+  test('an interstitial that fails to show still opens the page, once', async ({ page, standins, consoleLines }) => {
     await standins.setAdFill({ interstitial: true });
     // The full-screen layer cannot be fetched when the ad is to show.
     await page.route('**/TestInterstitialLayer-*.js', (route) => route.abort());
@@ -91,6 +91,8 @@ test.describe('interstitial ads', () => {
     await openMainDashboardTile(start);
     await expect(page).toHaveURL(at(ROUTES.mainDashboard));
     await expect(ads.interstitial).toHaveCount(0);
+    // It was loaded and asked to show; the show failed.
+    expect(consoleLines.some((line) => line.text.includes('could not be shown'))).toBe(true);
     expect(await app.stackDepth()).toBe(2);
   });
 });
