@@ -44,7 +44,6 @@ beforeEach(() => {
   vi.useFakeTimers({ now: 1_700_000_000_000 });
   agent = new RecordingAnalyticsAgent();
   setAnalyticsAgent(agent);
-  // eslint-disable-next-line no-console -- the developer log writes to the console
   info = vi.spyOn(console, 'info').mockImplementation(() => {});
 });
 afterEach(() => {

@@ -52,7 +52,6 @@ describe('BannerAdView', () => {
   });
 
   it('reports each impression and writes its log line', async () => {
-    // eslint-disable-next-line no-console -- the developer log writes to the console
     const info = vi.spyOn(console, 'info').mockImplementation(() => {});
     const onImpression = vi.fn();
     render(<Harness onImpression={onImpression} />);
