@@ -104,7 +104,10 @@ test.describe('banner and native ads', () => {
     const start = await startApp(page, standins);
     await openMainDashboardTile(start);
     const main = new DashboardScreen(page);
+    await expect(page).toHaveURL(at(ROUTES.mainDashboard));
+    await expect(main.title).toBeVisible();
     await main.tile('TIPS').click();
+    await expect(page).toHaveURL(at(ROUTES.tips));
     const tips = tipsRegion(page);
     const banner = ads.banner(tips);
     await expect(banner).toBeVisible();
