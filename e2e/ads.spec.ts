@@ -69,6 +69,36 @@ test.describe('interstitial ads', () => {
     expect((await standins.records('usage')).filter((r) => r.path === '/v3/event/')).toHaveLength(1);
   });
 
+  test('with the remote gap at 0 one shows on every eligible navigation, going back included', async ({ page, standins }) => {
+    await standins.setAdFill({ interstitial: true });
+    const ads = new TestAds(page);
+    const start = await startApp(page, standins, { interstitialDelay: 0 });
+    const loads = async () => (await standins.records('ads')).filter((r) => r.path === '/ads/interstitial').length;
+    const closeAd = async (reloads: number) => {
+      await ads.closeInterstitial.click();
+      await expect(ads.interstitial).toHaveCount(0);
+      // The unit loads again as soon as its ad has closed.
+      await expect.poll(loads).toBe(reloads);
+    };
+    await expect.poll(loads).toBe(1);
+    await openMainDashboardTile(start);
+    await closeAd(2);
+    await expect(page).toHaveURL(at(ROUTES.mainDashboard));
+
+    const main = new DashboardScreen(page);
+    await expect(main.title).toBeVisible();
+    await main.tile('TIPS').click();
+    await expect(ads.interstitial).toBeVisible();
+    await closeAd(3);
+    await expect(page).toHaveURL(at(ROUTES.tips));
+
+    await page.goBack();
+    await expect(ads.interstitial).toBeVisible();
+    await closeAd(4);
+    await expect(page).toHaveURL(at(ROUTES.mainDashboard));
+    await expect.poll(async () => (await standins.records('usage')).filter((r) => r.path === '/v3/event/').length).toBe(3);
+  });
+
   test('with "isEnabled" false from the usage service none shows, though the unit still loads', async ({ page, standins }) => {
     await standins.setAdFill({ interstitial: true });
     const ads = new TestAds(page);
