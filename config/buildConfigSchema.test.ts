@@ -24,7 +24,7 @@ describe('build configuration schema', () => {
   it('accepts the committed local configuration, which points every https base at the stand-ins', () => {
     const config = parseBuildConfig(localFile);
     expect(Object.keys(config)).toEqual(BUILD_CONFIG_KEYS.map((spec) => spec.key));
-    for (const key of ['usageServiceBaseUrl', 'hubBaseUrl', 'storeWebBaseUrl', 'videoApiBaseUrl'] as const) {
+    for (const key of ['usageServiceBaseUrl', 'hubBaseUrl', 'storeWebBaseUrl', 'videoApiBaseUrl', 'adServerBaseUrl'] as const) {
       expect(config[key]).toBe('https://127.0.0.1:4443');
     }
     expect(new URL(config.sentryDsn).host).toBe('127.0.0.1:4443');
@@ -83,6 +83,8 @@ describe('build configuration schema', () => {
     ['dnsProbeHost', '127.0.0.1'],
     ['dnsProbeHost', '-bad.example'],
     ['dnsProbeHost', 'https://example.com'],
+    ['adServerBaseUrl', 'https://127.0.0.1:4443/ads'],
+    ['adServerBaseUrl', 'http://127.0.0.1:4443'],
     ['flurryIosKey', ''],
   ])('rejects %s = %j, naming the key and the form but not the value', (key, value) => {
     const error = errorOf(() => parseBuildConfig(withValue(key, value)));

@@ -25,6 +25,7 @@ export interface BuildConfig {
   readonly videoApiBaseUrl: string;
   readonly dnsResolverUrl: string;
   readonly dnsProbeHost: string;
+  readonly adServerBaseUrl: string;
 }
 
 export type BuildConfigKey = keyof BuildConfig;
@@ -129,6 +130,12 @@ export const BUILD_CONFIG_KEYS: readonly BuildConfigKeySpec[] = [
     role: "host name the video page's connectivity probe looks up",
     form: 'a DNS name such as "example.com" (not an IP address)',
     check: isDnsName,
+  },
+  {
+    key: 'adServerBaseUrl',
+    role: 'server of the test-ad creatives shown in the browser',
+    form: HTTPS_ORIGIN_FORM,
+    check: httpsOrigin,
   },
 ];
 

@@ -36,6 +36,12 @@ async function openMainDashboard(page: Page): Promise<DashboardScreen> {
   return dashboard;
 }
 
+// The layout below has the native-ad card in its first row: its test ad fills. (Without a fill
+// the card takes itself away, which the ads tests show.)
+test.beforeEach(async ({ standins }) => {
+  await standins.setAdFill({ native: true });
+});
+
 async function shortSplash(standins: StandinControl): Promise<void> {
   await standins.setPingReply({ isEnabled: true, interstitialDelay: 60000, splashDelayMin: 0, splashDelayMax: 0 });
 }
@@ -59,7 +65,7 @@ test('the start dashboard shows one full-width tile that opens the main dashboar
   await expect(main.title).toBeVisible();
   expectBox(await main.boxOf(main.header), { x: 0, y: 0, width: WIDTH, height: HEADER });
 
-  // The native-ad card keeps its bordered place on the first row; every tile is a full-width row below it.
+  // The native-ad card has the first row; every tile is a full-width row below it.
   expectBox(await main.boxOf(main.nativeAdCard), rowBox(0, AD_MARGIN));
   for (const [index, name] of MAIN_TILES.entries()) {
     expectBox(await main.boxOf(main.tile(name)), rowBox(index + 1, TILE_MARGIN));

@@ -1,8 +1,22 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
-import type { RecordedRequest, ServiceName } from './standins/server.mjs';
+import type { AdFormat, RecordedRequest, ServiceName } from './standins/server.mjs';
 
 export { expect };
-export type { RecordedRequest, ServiceName };
+export type { AdFormat, RecordedRequest, ServiceName };
+
+/** How the ad server answers one format's requests (see e2e/standins/ads.mjs). */
+export interface AdReply {
+  /** A 200 with the format's creative (the default); false: a 204, no fill. */
+  fill?: boolean;
+  /** Answer this status, with `body` or the creative. */
+  status?: number;
+  /** Answer this instead of the creative; a string is sent as it is. */
+  body?: unknown;
+  /** Answer this many ms late. */
+  delayMs?: number;
+  /** Never answer. */
+  never?: boolean;
+}
 
 /** A fault of the stand-in video API (see e2e/standins/video.mjs). */
 export type VideoFault = 'invalidKey' | 'quotaExceeded' | 'notJson' | 'cutOff' | 'noItems' | 'wrongTypes' | 'noVideoId' | 'brokenThumbnail';
@@ -20,7 +34,11 @@ export interface StandinControl {
    * only or on the later pages' only. The reset answers normally.
    */
   setVideoFault(fault: VideoFault | null, pages?: 'all' | 'first' | 'later'): Promise<void>;
-  /** Forgets the records and restores the default ping reply and normal video replies. */
+  /** Which ad formats fill from now on; the others are left as they are. Each test starts with none. */
+  setAdFill(fills: Partial<Record<AdFormat, boolean>>): Promise<void>;
+  /** How the ad server answers one format from now on. */
+  setAdReply(format: AdFormat, reply: AdReply): Promise<void>;
+  /** Forgets the records, restores the default ping reply and normal video replies, and stops every ad fill. */
   reset(): Promise<void>;
 }
 
@@ -51,6 +69,12 @@ function control(api: APIRequestContext, url: string): StandinControl {
     setVideoFault: async (fault, pages = 'all') => {
       await ok(await api.put('/__standin/video-fault', { data: { fault, pages } }));
     },
+    setAdFill: async (fills) => {
+      await ok(await api.put('/__standin/ad-fill', { data: fills }));
+    },
+    setAdReply: async (format, reply) => {
+      await ok(await api.put('/__standin/ad-reply', { data: { format, ...reply } }));
+    },
     reset: async () => {
       await ok(await api.post('/__standin/reset'));
     },
@@ -58,7 +82,7 @@ function control(api: APIRequestContext, url: string): StandinControl {
 }
 
 export const test = base.extend<{ standins: StandinControl; consoleLines: ConsoleLine[] }>({
-  // Automatic, so every test starts from empty records and the default ping reply.
+  // Automatic, so every test starts from empty records, the default ping reply and no ad fill.
   standins: [
     async ({ playwright }, use) => {
       const url = standinUrl();

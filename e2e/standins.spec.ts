@@ -159,3 +159,37 @@ test.describe('stand-in resolver and files', () => {
     expect(reply.headers()['access-control-allow-origin']).toBe('*');
   });
 });
+
+test.describe('stand-in ad server', () => {
+  const formats = ['banner', 'interstitial', 'native'] as const;
+
+  test('fills nothing after a reset, and a format once it is told to, recording each request', async ({ request, standins }) => {
+    for (const format of formats) expect((await request.get(`/ads/${format}?unit=u`)).status()).toBe(204);
+    await standins.setAdFill({ native: true });
+    const native = await request.get('/ads/native?unit=ca-app-pub-1/2');
+    expect(native.status()).toBe(200);
+    expect(Object.keys(await native.json())).toEqual(['headline', 'advertiser', 'body', 'store', 'price', 'callToAction']);
+    expect((await request.get('/ads/banner?unit=u')).status()).toBe(204);
+    expect((await standins.records('ads')).at(-2)?.query).toEqual({ unit: 'ca-app-pub-1/2' });
+    expect((await request.get('/ads/video?unit=u')).status()).toBe(404);
+  });
+
+  test('answers a format with the status and body it is given, the others as before', async ({ request, standins }) => {
+    await standins.setAdReply('banner', { status: 500, body: 'not json' });
+    const broken = await request.get('/ads/banner?unit=u');
+    expect([broken.status(), await broken.text()]).toEqual([500, 'not json']);
+    expect((await request.get('/ads/native?unit=u')).status()).toBe(204);
+  });
+
+  const badControls: [string, unknown][] = [
+    ['ad-fill', { banner: 'yes' }],
+    ['ad-fill', { video: true }],
+    ['ad-reply', { format: 'video' }],
+    ['ad-reply', { format: 'banner', status: 99 }],
+  ];
+  for (const [route, data] of badControls) {
+    test(`rejects PUT /__standin/${route} with ${JSON.stringify(data)}`, async ({ request }) => {
+      expect((await request.put(`/__standin/${route}`, { data })).status()).toBe(400);
+    });
+  }
+});

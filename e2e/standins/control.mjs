@@ -1,18 +1,21 @@
 // The tests' handle on the stand-ins, under /__standin/:
 //   GET  /__standin/records            every service's records, keyed by service
-//   GET  /__standin/records/<service>  one service's records (usage, video, crash, dns, thumbnails)
-//   POST /__standin/reset              forget all records and restore the default ping reply
+//   GET  /__standin/records/<service>  one service's records (usage, video, crash, dns, thumbnails, ads)
+//   POST /__standin/reset              forget all records, restore the default ping reply, no ad fill
 //   PUT  /__standin/ping-reply         {"body": <JSON or string>, "status"?: number}
 //   PUT  /__standin/video-fault        {"fault": <one of VIDEO_FAULTS> | null, "pages"?: "all" | "first" | "later"}
+//   PUT  /__standin/ad-fill            {"banner"?: boolean, "interstitial"?: boolean, "native"?: boolean}
+//   PUT  /__standin/ad-reply           {"format": ..., "status"?, "body"?, "delayMs"?, "never"?} (one format)
 //   GET  /__standin/health             {"ok": true}
 import { readBody, sendJson } from './http.mjs';
 import { SERVICES } from './recorder.mjs';
 import { VIDEO_FAULT_PAGES, VIDEO_FAULTS } from './video.mjs';
+import { AD_FORMATS, parseAdReplyRequest } from './ads.mjs';
 
 export const CONTROL_PREFIX = '/__standin/';
 
 /**
- * @param {{ recorder: import('./recorder.mjs').Recorder, usage: ReturnType<typeof import('./usage.mjs').createUsageService>, video: ReturnType<typeof import('./video.mjs').createVideoApi> }} state
+ * @param {{ recorder: import('./recorder.mjs').Recorder, usage: ReturnType<typeof import('./usage.mjs').createUsageService>, video: ReturnType<typeof import('./video.mjs').createVideoApi>, ads: import('./ads.mjs').AdServer }} state
  * @param {import('node:http').IncomingMessage} req
  * @param {import('node:http').ServerResponse} res
  * @param {string} path
@@ -31,6 +34,7 @@ export async function handleControl(state, req, res, path) {
     state.recorder.clear();
     state.usage.reset();
     state.video.reset();
+    state.ads.reset();
     return sendJson(res, 200, { ok: true });
   }
   if (route === 'ping-reply' && (method === 'PUT' || method === 'POST')) {
@@ -62,5 +66,33 @@ export async function handleControl(state, req, res, path) {
     state.video.setFault(request.fault, pages);
     return sendJson(res, 200, { ok: true });
   }
+  if (route === 'ad-fill' && method === 'PUT') {
+    const fills = await readJson(req);
+    const valid =
+      fills && typeof fills === 'object' && !Array.isArray(fills) &&
+      Object.entries(fills).every(([format, fill]) => AD_FORMATS.includes(/** @type {any} */ (format)) && typeof fill === 'boolean');
+    if (!valid) return sendJson(res, 400, { error: 'expected JSON {"banner"?: boolean, "interstitial"?: boolean, "native"?: boolean}' });
+    state.ads.setFill(fills);
+    return sendJson(res, 200, { ok: true });
+  }
+  if (route === 'ad-reply' && method === 'PUT') {
+    const parsed = parseAdReplyRequest(await readJson(req));
+    if (!parsed) return sendJson(res, 400, { error: 'expected JSON {"format": "banner" | "interstitial" | "native", "status"?, "body"?, "delayMs"?, "never"?}' });
+    state.ads.setReply(parsed.format, parsed.reply);
+    return sendJson(res, 200, { ok: true });
+  }
   return sendJson(res, 404, { error: `no control route ${method} ${path}` });
+}
+
+/**
+ * The request's JSON body, or undefined when it is not JSON.
+ * @param {import('node:http').IncomingMessage} req
+ * @returns {Promise<any>}
+ */
+async function readJson(req) {
+  try {
+    return JSON.parse((await readBody(req)).toString('utf8'));
+  } catch {
+    return undefined;
+  }
 }

@@ -1,4 +1,6 @@
-export type ServiceName = 'usage' | 'video' | 'crash' | 'dns' | 'thumbnails';
+export type ServiceName = 'usage' | 'video' | 'crash' | 'dns' | 'thumbnails' | 'ads';
+
+export type AdFormat = 'banner' | 'interstitial' | 'native';
 
 export interface RecordedRequest {
   service: ServiceName;
@@ -35,6 +37,8 @@ export interface Standins {
   records(service?: ServiceName): RecordedRequest[];
   reset(): void;
   setPingReply(body: unknown, status?: number): void;
+  /** Which formats fill; the others are left as they are. */
+  setAdFill(fills: Partial<Record<AdFormat, boolean>>): void;
   close(): Promise<void>;
 }
 

@@ -1,6 +1,6 @@
 // One HTTPS server on loopback with the app's files and stand-ins for the
-// services it talks to: usage service, video API, crash-report ingest and a
-// DNS-over-HTTPS resolver. Requests to the services are recorded for tests.
+// services it talks to: usage service, video API, crash-report ingest, a
+// DNS-over-HTTPS resolver and the test-ad server. Requests to the services are recorded for tests.
 import { createServer } from 'node:https';
 import { makeLoopbackCertificate } from './certificate.mjs';
 import { corsHeaders, readBody, sendText } from './http.mjs';
@@ -12,6 +12,7 @@ import { handleDns } from './dns.mjs';
 import { thumbnailFor } from './thumbnail.mjs';
 import { serveStatic } from './static.mjs';
 import { CONTROL_PREFIX, handleControl } from './control.mjs';
+import { createAdServer } from './ads.mjs';
 
 export { DEFAULT_PING_REPLY };
 
@@ -25,6 +26,7 @@ export function serviceOf(path) {
   if (isCrashIngestPath(path)) return 'crash';
   if (path === '/dns-query') return 'dns';
   if (path.startsWith('/thumbnails/')) return 'thumbnails';
+  if (path.startsWith('/ads/')) return 'ads';
   return undefined;
 }
 
@@ -44,13 +46,14 @@ export async function startStandins({ port = 0, staticDir, log = (line) => proce
   const recorder = createRecorder();
   const usage = createUsageService();
   const video = createVideoApi();
+  const ads = createAdServer();
   let origin = '';
 
   /** @param {import('node:http').IncomingMessage} req @param {import('node:http').ServerResponse} res */
   async function route(req, res) {
     const url = new URL(req.url ?? '/', origin);
     const path = url.pathname;
-    if (path.startsWith(CONTROL_PREFIX)) return handleControl({ recorder, usage, video }, req, res, path);
+    if (path.startsWith(CONTROL_PREFIX)) return handleControl({ recorder, usage, video, ads }, req, res, path);
     const service = serviceOf(path);
     if (!service) {
       if (!staticDir) return sendText(res, 404, 'Not found');
@@ -68,6 +71,7 @@ export async function startStandins({ port = 0, staticDir, log = (line) => proce
     if (service === 'usage' && usage.handle(path, res, corsHeaders)) return;
     if (service === 'video' && video.handle(path, url.searchParams, origin, res, corsHeaders)) return;
     if (service === 'dns' && handleDns(path, url.searchParams, res, corsHeaders)) return;
+    if (service === 'ads' && ads.handle(path, res, corsHeaders)) return;
     const image = thumbnailFor(path);
     if (!image) return sendText(res, 404, 'Not found');
     res.writeHead(200, { ...corsHeaders, 'content-type': 'image/png', 'content-length': image.length });
@@ -104,9 +108,12 @@ export async function startStandins({ port = 0, staticDir, log = (line) => proce
       recorder.clear();
       usage.reset();
       video.reset();
+      ads.reset();
     },
     /** @param {unknown} body @param {number} [status] */
     setPingReply: (body, status) => usage.setPingReply(body, status),
+    /** @param {Partial<Record<import('./ads.mjs').AdFormat, boolean>>} fills */
+    setAdFill: (fills) => ads.setFill(fills),
     /** @returns {Promise<void>} */
     close() {
       return new Promise((resolve) => {

@@ -1,11 +1,11 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import type { PageConfig } from '../config/pageConfig';
+import { bannerAdManager } from './bannerAdManager';
 
 /** Picks the banner view for a page; none when no unit serves it. */
 export type BannerPicker = (page: PageConfig) => ReactNode | null;
 
-/** Until banner units are wired in, no page gets a banner view: the strip shows around nothing. */
-const noBanner: BannerPicker = () => null;
+const pickFromManager: BannerPicker = (page) => bannerAdManager().pickBannerForPage(page);
 
 const stripStyle: CSSProperties = {
   width: '100%',
@@ -31,13 +31,15 @@ export interface BannerAdSlotProps {
 
 /**
  * The bottom banner strip of a page: a thin black top border and padding around the banner
- * view, centred. Without a banner view the strip is drawn all the same, around nothing.
+ * view, centred. Without a banner view the strip is drawn all the same, around nothing. Once a
+ * banner view is on screen, later builds keep it rather than the view they pick.
  */
-export function BannerAdSlot({ page, pickBanner = noBanner }: BannerAdSlotProps) {
-  const banner = pickBanner(page);
+export function BannerAdSlot({ page, pickBanner = pickFromManager }: BannerAdSlotProps) {
+  const picked = pickBanner(page);
+  const [first] = useState(picked);
   return (
     <div data-testid="banner-ad-slot" style={stripStyle}>
-      <div style={safeAreaStyle}>{banner}</div>
+      <div style={safeAreaStyle}>{first ?? picked}</div>
     </div>
   );
 }

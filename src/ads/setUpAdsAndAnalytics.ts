@@ -2,7 +2,7 @@ import type { AppSettings } from '../config/settings';
 import { navigationService } from '../navigation/navigationService';
 import { platform } from '../platform';
 import { captureException } from '../reporting/crashReporter';
-import { AnalyticsService } from '../reporting/usageService/analyticsService';
+import { AnalyticsService, analyticsServiceIfCreated } from '../reporting/usageService/analyticsService';
 import { debugPrint, devLog } from '../util/logger';
 import { admobSdk } from './admobInit';
 import { AdMobBannerUnit, type AdUnit } from './adUnits';
@@ -28,7 +28,8 @@ export const ADS_INIT_HINT_KEY = 'Exception in ads initialization: ';
  */
 export async function setUpAdsAndAnalytics(settings: AdsStartUpSettings): Promise<void> {
   try {
-    const interstitials = new InterstitialAdManager();
+    // The client is made next; the manager reads it when it needs it.
+    const interstitials = new InterstitialAdManager(analyticsServiceIfCreated);
     new AnalyticsService(interstitials, settings.analyticsService);
 
     const os = platform.device.platformName;

@@ -1,4 +1,5 @@
 import { createContext, type ReactNode } from 'react';
+import { nativeAdManager } from '../../ads/nativeAdManager';
 import type { DashboardPageConfig } from '../../config/dashboardPageConfig';
 
 /**
@@ -7,7 +8,10 @@ import type { DashboardPageConfig } from '../../config/dashboardPageConfig';
  */
 export type NativeAdItemBuilder = (dashboardPage: DashboardPageConfig, onFailed: () => void) => ReactNode | null;
 
-/** Until native ad units are wired in, no card gets an ad: it keeps its bordered, empty place. */
+/** No card gets an ad: it keeps its bordered, empty place. */
 export const noNativeAdItem: NativeAdItemBuilder = () => null;
 
-export const NativeAdItemContext = createContext<NativeAdItemBuilder>(noNativeAdItem);
+/** The native ad manager's item; tests provide their own. */
+const fromManager: NativeAdItemBuilder = (dashboardPage, onFailed) => nativeAdManager().buildNativeAdItem(dashboardPage, onFailed);
+
+export const NativeAdItemContext = createContext<NativeAdItemBuilder>(fromManager);

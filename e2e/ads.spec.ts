@@ -1,0 +1,235 @@
+import { createHmac } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { ROUTES } from '../src/config/thisBuild/routes';
+import { test, expect, type ConsoleLine, type StandinControl } from './fixtures';
+import { TestAds } from './pages/ads';
+import { App } from './pages/app';
+import { DashboardScreen } from './pages/dashboard';
+
+const localConfig = JSON.parse(readFileSync(new URL('../config/build.local.json', import.meta.url), 'utf8')) as Record<string, string>;
+const WIDTH = 412;
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const at = (route: string) => new RegExp(`#${escapeRegExp(route)}$`);
+
+/** Console errors of the app itself; the browser's own "Failed to load resource" lines are the network's. */
+const appErrors = (lines: ConsoleLine[]) =>
+  lines.filter((line) => line.type === 'pageerror' || (line.type === 'error' && !line.text.startsWith('Failed to load resource')));
+
+async function startApp(page: Page, standins: StandinControl, ping: Record<string, unknown> = {}): Promise<DashboardScreen> {
+  await standins.setPingReply({ isEnabled: true, interstitialDelay: 60000, splashDelayMin: 0, splashDelayMax: 0, ...ping });
+  const app = new App(page);
+  await app.open();
+  await app.waitForStartPage();
+  return new DashboardScreen(page);
+}
+
+/** The start dashboard's one tile opens the main dashboard, whose page allows interstitials. */
+const openMainDashboardTile = (start: DashboardScreen) => start.tile('Dashboard button').click();
+
+const tipsRegion = (page: Page) => page.getByRole('region', { name: 'Web view page' });
+
+test.describe('interstitial ads', () => {
+  test('the first eligible navigation shows one; the page opens only after "Close ad", and none shows again within the gap', async ({ page, standins }) => {
+    await standins.setAdFill({ interstitial: true });
+    const ads = new TestAds(page);
+    const start = await startApp(page, standins);
+    // Start-up asked for the interstitial before the first screen.
+    await expect.poll(async () => (await standins.records('ads')).filter((r) => r.path === '/ads/interstitial').length).toBe(1);
+    const [request] = (await standins.records('ads')).filter((r) => r.path === '/ads/interstitial');
+    expect(request.query.unit).toBe(`ca-app-pub-${localConfig.adMobPublisherNumber}/${localConfig.adMobInterstitialUnitNumber}`);
+
+    await openMainDashboardTile(start);
+    await expect(ads.interstitial).toBeVisible();
+    await expect(page).toHaveURL(at(ROUTES.startDashboard));
+    await ads.closeInterstitial.click();
+    await expect(ads.interstitial).toHaveCount(0);
+    await expect(page).toHaveURL(at(ROUTES.mainDashboard));
+
+    // The signed record of the impression, as the usage service checks it.
+    await expect.poll(async () => (await standins.records('usage')).filter((r) => r.path === '/v3/event/').length).toBe(1);
+    const [record] = (await standins.records('usage')).filter((r) => r.path === '/v3/event/');
+    const { a, t, _s } = record.query;
+    expect(record.query).toMatchObject({ _v: '3', a: localConfig.usageServiceAppKey, n: 'admob', e: 'i' });
+    const expected = createHmac('sha1', localConfig.usageServiceSignatureConstant)
+      .update(`${a}:${t}:admob:i`)
+      .digest('base64url')
+      .replaceAll('=', '')
+      .toLowerCase();
+    expect(_s).toBe(expected);
+
+    // The unit has reloaded; within the 60 s gap neither going back nor a new page shows one.
+    await expect.poll(async () => (await standins.records('ads')).filter((r) => r.path === '/ads/interstitial').length).toBe(2);
+    const main = new DashboardScreen(page);
+    await main.tile('TIPS').click();
+    await expect(page).toHaveURL(at(ROUTES.tips));
+    await page.goBack();
+    await expect(page).toHaveURL(at(ROUTES.mainDashboard));
+    await expect(ads.interstitial).toHaveCount(0);
+    expect((await standins.records('usage')).filter((r) => r.path === '/v3/event/')).toHaveLength(1);
+  });
+
+  test('with the remote gap at 0 one shows on every eligible navigation, going back included', async ({ page, standins }) => {
+    await standins.setAdFill({ interstitial: true });
+    const ads = new TestAds(page);
+    const start = await startApp(page, standins, { interstitialDelay: 0 });
+    const loads = async () => (await standins.records('ads')).filter((r) => r.path === '/ads/interstitial').length;
+    const closeAd = async (reloads: number) => {
+      await ads.closeInterstitial.click();
+      await expect(ads.interstitial).toHaveCount(0);
+      // The unit loads again as soon as its ad has closed.
+      await expect.poll(loads).toBe(reloads);
+    };
+    await expect.poll(loads).toBe(1);
+    await openMainDashboardTile(start);
+    await closeAd(2);
+    await expect(page).toHaveURL(at(ROUTES.mainDashboard));
+
+    const main = new DashboardScreen(page);
+    await expect(main.title).toBeVisible();
+    await main.tile('TIPS').click();
+    await expect(ads.interstitial).toBeVisible();
+    await closeAd(3);
+    await expect(page).toHaveURL(at(ROUTES.tips));
+
+    await page.goBack();
+    await expect(ads.interstitial).toBeVisible();
+    await closeAd(4);
+    await expect(page).toHaveURL(at(ROUTES.mainDashboard));
+    await expect.poll(async () => (await standins.records('usage')).filter((r) => r.path === '/v3/event/').length).toBe(3);
+  });
+
+  test('with "isEnabled" false from the usage service none shows, though the unit still loads', async ({ page, standins }) => {
+    await standins.setAdFill({ interstitial: true });
+    const ads = new TestAds(page);
+    const start = await startApp(page, standins, { isEnabled: false });
+    await expect.poll(async () => (await standins.records('ads')).length).toBeGreaterThan(0);
+    await openMainDashboardTile(start);
+    await expect(page).toHaveURL(at(ROUTES.mainDashboard));
+    await expect(ads.interstitial).toHaveCount(0);
+    expect((await standins.records('usage')).filter((r) => r.path === '/v3/event/')).toEqual([]);
+  });
+
+  test('an interstitial that fails to show still opens the page, once', async ({ page, standins, consoleLines }) => {
+    await standins.setAdFill({ interstitial: true });
+    // The full-screen layer cannot be fetched when the ad is to show.
+    await page.route('**/TestInterstitialLayer-*.js', (route) => route.abort());
+    const ads = new TestAds(page);
+    const app = new App(page);
+    const start = await startApp(page, standins);
+    await expect.poll(async () => (await standins.records('ads')).filter((r) => r.path === '/ads/interstitial').length).toBe(1);
+    await openMainDashboardTile(start);
+    await expect(page).toHaveURL(at(ROUTES.mainDashboard));
+    await expect(ads.interstitial).toHaveCount(0);
+    // It was loaded and asked to show; the show failed.
+    expect(consoleLines.some((line) => line.text.includes('could not be shown'))).toBe(true);
+    expect(await app.stackDepth()).toBe(2);
+  });
+});
+
+test.describe('banner and native ads', () => {
+  test('a page with banners shows the 320 x 50 test banner centred in its strip', async ({ page, standins }) => {
+    await standins.setAdFill({ banner: true });
+    const ads = new TestAds(page);
+    const start = await startApp(page, standins);
+    await openMainDashboardTile(start);
+    const main = new DashboardScreen(page);
+    await expect(page).toHaveURL(at(ROUTES.mainDashboard));
+    await expect(main.title).toBeVisible();
+    await main.tile('TIPS').click();
+    await expect(page).toHaveURL(at(ROUTES.tips));
+    const tips = tipsRegion(page);
+    const banner = ads.banner(tips);
+    await expect(banner).toBeVisible();
+    const box = await main.boxOf(banner);
+    const strip = await main.boxOf(ads.bannerStrip(tips));
+    expect(box.width).toBeCloseTo(320, 0);
+    expect(box.height).toBeCloseTo(50, 0);
+    expect(box.x - strip.x).toBeCloseTo((WIDTH - 320) / 2, 0);
+    // Border and padding: 0.5 (drawn as one device pixel at most) + 16 above, 8 below.
+    expect(box.y - strip.y).toBeGreaterThanOrEqual(16.4);
+    expect(box.y - strip.y).toBeLessThanOrEqual(17.1);
+    expect(strip.y + strip.height - (box.y + box.height)).toBeCloseTo(8, 0);
+  });
+
+  test('the native card on the main dashboard shows its test ad, styled by the custom options', async ({ page, standins }) => {
+    await standins.setAdFill({ native: true });
+    const ads = new TestAds(page);
+    const start = await startApp(page, standins);
+    await openMainDashboardTile(start);
+    const main = new DashboardScreen(page);
+    const ad = ads.nativeAd(main.nativeAdCard);
+    await expect(ad).toBeVisible();
+    await expect(ad).toContainText('Test native ad');
+    const style = (field: string) =>
+      ad.locator(`[data-field="${field}"]`).evaluate((element) => {
+        const css = getComputedStyle(element);
+        return { size: css.fontSize, color: css.color, background: css.backgroundColor };
+      });
+    expect((await style('advertiser')).size).toBe('14px');
+    expect(await style('callToAction')).toEqual({ size: '13px', color: 'rgb(0, 0, 0)', background: 'rgb(38, 87, 149)' });
+  });
+
+  test('a native ad that fails removes its card, and the grid closes the gap', async ({ page, standins }) => {
+    const start = await startApp(page, standins);
+    await openMainDashboardTile(start);
+    const main = new DashboardScreen(page);
+    await expect(main.tile('TIPS')).toBeVisible();
+    await expect(main.nativeAdCard).toHaveCount(0);
+    // TIPS moves up to the first row, right under the 56-high header, inside its 5 margin.
+    await expect.poll(async () => (await main.boxOf(main.tile('TIPS'))).y).toBeCloseTo(56 + 5, 0);
+  });
+});
+
+test.describe('bad replies of the ad server', () => {
+  const cases: [string, (standins: StandinControl, page: Page) => Promise<void>][] = [
+    ['malformed JSON', async (s) => {
+      for (const format of ['banner', 'interstitial', 'native'] as const) await s.setAdReply(format, { body: '{"headline": ' });
+    }],
+    ['an object with wrong types', async (s) => {
+      for (const format of ['banner', 'interstitial', 'native'] as const) await s.setAdReply(format, { body: { headline: 7, body: [], advertiser: null } });
+    }],
+    ['a 500', async (s) => {
+      for (const format of ['banner', 'interstitial', 'native'] as const) await s.setAdReply(format, { status: 500, body: { error: 'boom' } });
+    }],
+    ['a 204', async () => {}],
+    ['an unreachable server', async (_s, page) => {
+      await page.route('**/ads/**', (route) => route.abort('connectionrefused'));
+    }],
+  ];
+  for (const [what, arrange] of cases) {
+    test(`with ${what}: no crash, the card removed, the banner blank, the interstitial skipped`, async ({ page, standins, consoleLines }) => {
+      await arrange(standins, page);
+      const ads = new TestAds(page);
+      const app = new App(page);
+      const start = await startApp(page, standins);
+      await openMainDashboardTile(start);
+      await expect(page).toHaveURL(at(ROUTES.mainDashboard));
+      await expect(ads.interstitial).toHaveCount(0);
+      const main = new DashboardScreen(page);
+      await expect(main.nativeAdCard).toHaveCount(0);
+      await main.tile('TIPS').click();
+      await expect(page).toHaveURL(at(ROUTES.tips));
+      expect(await app.stackDepth()).toBe(3);
+      const tips = tipsRegion(page);
+      await expect(ads.bannerStrip(tips)).toBeVisible();
+      await expect(ads.banner(tips)).toHaveCount(0);
+      expect(appErrors(consoleLines)).toEqual([]);
+    });
+  }
+
+  test('with a reply that never comes: loads end after 10 s as failed, and the page still opens at once', async ({ page, standins, consoleLines }) => {
+    for (const format of ['banner', 'interstitial', 'native'] as const) await standins.setAdReply(format, { never: true });
+    const ads = new TestAds(page);
+    const start = await startApp(page, standins);
+    await openMainDashboardTile(start);
+    await expect(page).toHaveURL(at(ROUTES.mainDashboard));
+    const main = new DashboardScreen(page);
+    // Loading: the card shows its progress until the load time-out, then goes.
+    await expect(main.nativeAdCard.getByRole('progressbar', { name: 'Loading ad' })).toBeVisible();
+    await expect(main.nativeAdCard).toHaveCount(0, { timeout: 20_000 });
+    await expect(ads.interstitial).toHaveCount(0);
+    expect(consoleLines.some((line) => line.text.includes('did not answer in time'))).toBe(true);
+    expect(appErrors(consoleLines)).toEqual([]);
+  });
+});
