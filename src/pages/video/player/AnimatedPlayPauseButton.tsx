@@ -46,8 +46,8 @@ function useAnimatedValue(target: number): number {
     if (from === target) return undefined;
     const start = performance.now();
     const span = (Math.abs(target - from) * PLAY_PAUSE_MS) || 1;
-    let frame = requestAnimationFrame(function step(now) {
-      const t = Math.min(1, (now - start) / span);
+    let frame = requestAnimationFrame(function step() {
+      const t = Math.min(1, Math.max(0, (performance.now() - start) / span));
       current.current = from + (target - from) * t;
       setValue(current.current);
       if (t < 1) frame = requestAnimationFrame(step);

@@ -27,8 +27,8 @@ export function animateScrollTop(element: HTMLElement, top: number, durationMs: 
   const from = element.scrollTop;
   const start = performance.now();
   let frame = 0;
-  const step = (now: number) => {
-    const t = Math.min(1, (now - start) / durationMs);
+  const step = () => {
+    const t = Math.min(1, Math.max(0, (performance.now() - start) / durationMs));
     element.scrollTop = from + (top - from) * curve(t);
     if (t < 1) frame = requestAnimationFrame(step);
   };
