@@ -11,10 +11,12 @@ const BLACK = '#000000';
 
 /**
  * A fixed tab bar over views laid side by side in a snapping scroller: a swipe moves between
- * them, a tab scrolls to its view. Starts at the first tab.
+ * them, a tab scrolls to its view. Starts at the first tab. Only the selected view is built,
+ * and its neighbours while the views move, so a view is created anew each time it is shown.
  */
 export function VideoTabs({ labels, views }: VideoTabsProps) {
   const [selected, setSelected] = useState(0);
+  const [moving, setMoving] = useState(false);
   const pager = useRef<HTMLDivElement>(null);
   const id = useId();
 
@@ -30,7 +32,9 @@ export function VideoTabs({ labels, views }: VideoTabsProps) {
     if (!element || element.clientWidth === 0) return;
     const index = Math.round(element.scrollLeft / element.clientWidth);
     // Only a settled page picks its tab, so a tab's own smooth scroll does not flicker through others.
-    if (Math.abs(element.scrollLeft - index * element.clientWidth) < 1) setSelected(index);
+    const settled = Math.abs(element.scrollLeft - index * element.clientWidth) < 1;
+    setMoving(!settled);
+    if (settled) setSelected(index);
   };
 
   return (
@@ -62,7 +66,7 @@ export function VideoTabs({ labels, views }: VideoTabsProps) {
             inert={i !== selected}
             style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', overflow: 'hidden' }}
           >
-            {view}
+            {moving || i === selected ? view : null}
           </div>
         ))}
       </div>
