@@ -12,7 +12,9 @@ export interface StandinControl {
   records(service: ServiceName): Promise<RecordedRequest[]>;
   /** The next pings get this reply; a string body is sent as it is. */
   setPingReply(body: unknown, status?: number): Promise<void>;
-  /** Forgets the records and restores the default ping reply. */
+  /** How the stand-in player behaves from the next page load on: its script fails to load, or it reports an error. */
+  setVideoPlayer(settings: { script?: 'ok' | 'fail'; error?: number | null }): Promise<void>;
+  /** Forgets the records and restores the default ping reply and a working player. */
   reset(): Promise<void>;
 }
 
@@ -39,6 +41,9 @@ function control(api: APIRequestContext, url: string): StandinControl {
     records: async (service) => (await ok(await api.get(`/__standin/records/${service}`))) as RecordedRequest[],
     setPingReply: async (body, status = 200) => {
       await ok(await api.put('/__standin/ping-reply', { data: { body, status } }));
+    },
+    setVideoPlayer: async (settings) => {
+      await ok(await api.put('/__standin/video-player', { data: settings }));
     },
     reset: async () => {
       await ok(await api.post('/__standin/reset'));

@@ -3,6 +3,7 @@
 //   GET  /__standin/records/<service>  one service's records (usage, video, crash, dns, thumbnails)
 //   POST /__standin/reset              forget all records and restore the default ping reply
 //   PUT  /__standin/ping-reply         {"body": <JSON or string>, "status"?: number}
+//   PUT  /__standin/video-player       {"script"?: "ok" | "fail", "error"?: <player error code> | null}
 //   GET  /__standin/health             {"ok": true}
 import { readBody, sendJson } from './http.mjs';
 import { SERVICES } from './recorder.mjs';
@@ -10,7 +11,7 @@ import { SERVICES } from './recorder.mjs';
 export const CONTROL_PREFIX = '/__standin/';
 
 /**
- * @param {{ recorder: import('./recorder.mjs').Recorder, usage: ReturnType<typeof import('./usage.mjs').createUsageService> }} state
+ * @param {{ recorder: import('./recorder.mjs').Recorder, usage: ReturnType<typeof import('./usage.mjs').createUsageService>, player: ReturnType<typeof import('./videoPlayer.mjs').createVideoPlayerStandin> }} state
  * @param {import('node:http').IncomingMessage} req
  * @param {import('node:http').ServerResponse} res
  * @param {string} path
@@ -28,6 +29,7 @@ export async function handleControl(state, req, res, path) {
   if (route === 'reset' && method === 'POST') {
     state.recorder.clear();
     state.usage.reset();
+    state.player.reset();
     return sendJson(res, 200, { ok: true });
   }
   if (route === 'ping-reply' && (method === 'PUT' || method === 'POST')) {
@@ -42,6 +44,16 @@ export async function handleControl(state, req, res, path) {
       return sendJson(res, 400, { error: 'expected JSON {"body": ..., "status"?: number}' });
     }
     state.usage.setPingReply(request.body, status);
+    return sendJson(res, 200, { ok: true });
+  }
+  if (route === 'video-player' && method === 'PUT') {
+    let request;
+    try {
+      request = JSON.parse((await readBody(req)).toString('utf8'));
+    } catch {
+      request = undefined;
+    }
+    if (!state.player.configure(request)) return sendJson(res, 400, { error: 'expected JSON {"script"?: "ok" | "fail", "error"?: integer | null}' });
     return sendJson(res, 200, { ok: true });
   }
   return sendJson(res, 404, { error: `no control route ${method} ${path}` });

@@ -1,7 +1,7 @@
 // Keeps what the stand-in services received, per service, for tests to read.
 
-/** @typedef {'usage' | 'video' | 'crash' | 'dns' | 'thumbnails'} ServiceName */
-export const SERVICES = /** @type {const} */ (['usage', 'video', 'crash', 'dns', 'thumbnails']);
+/** @typedef {'usage' | 'video' | 'crash' | 'dns' | 'thumbnails' | 'player'} ServiceName */
+export const SERVICES = /** @type {const} */ (['usage', 'video', 'crash', 'dns', 'thumbnails', 'player']);
 
 /**
  * @typedef {object} RecordedRequest

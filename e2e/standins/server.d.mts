@@ -1,4 +1,4 @@
-export type ServiceName = 'usage' | 'video' | 'crash' | 'dns' | 'thumbnails';
+export type ServiceName = 'usage' | 'video' | 'crash' | 'dns' | 'thumbnails' | 'player';
 
 export interface RecordedRequest {
   service: ServiceName;

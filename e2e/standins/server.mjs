@@ -7,6 +7,8 @@ import { corsHeaders, readBody, sendText } from './http.mjs';
 import { createRecorder, describeRequest } from './recorder.mjs';
 import { createUsageService, DEFAULT_PING_REPLY } from './usage.mjs';
 import { handleVideoApi } from './video.mjs';
+import { handleVideos } from './videos.mjs';
+import { createVideoPlayerStandin } from './videoPlayer.mjs';
 import { handleCrashIngest, isCrashIngestPath } from './crashIngest.mjs';
 import { handleDns } from './dns.mjs';
 import { thumbnailFor } from './thumbnail.mjs';
@@ -21,7 +23,8 @@ export { DEFAULT_PING_REPLY };
  */
 export function serviceOf(path) {
   if (path === '/v3/ping/' || path === '/v3/event/') return 'usage';
-  if (path === '/youtube/v3/playlistItems') return 'video';
+  if (path === '/youtube/v3/playlistItems' || path === '/youtube/v3/videos') return 'video';
+  if (path === '/iframe_api' || path.startsWith('/embed/')) return 'player';
   if (isCrashIngestPath(path)) return 'crash';
   if (path === '/dns-query') return 'dns';
   if (path.startsWith('/thumbnails/')) return 'thumbnails';
@@ -43,13 +46,14 @@ export async function startStandins({ port = 0, staticDir, log = (line) => proce
   const host = '127.0.0.1';
   const recorder = createRecorder();
   const usage = createUsageService();
+  const player = createVideoPlayerStandin();
   let origin = '';
 
   /** @param {import('node:http').IncomingMessage} req @param {import('node:http').ServerResponse} res */
   async function route(req, res) {
     const url = new URL(req.url ?? '/', origin);
     const path = url.pathname;
-    if (path.startsWith(CONTROL_PREFIX)) return handleControl({ recorder, usage }, req, res, path);
+    if (path.startsWith(CONTROL_PREFIX)) return handleControl({ recorder, usage, player }, req, res, path);
     const service = serviceOf(path);
     if (!service) {
       if (!staticDir) return sendText(res, 404, 'Not found');
@@ -66,6 +70,8 @@ export async function startStandins({ port = 0, staticDir, log = (line) => proce
     if (service === 'crash') return handleCrashIngest(path, body, record, res, corsHeaders);
     if (service === 'usage' && usage.handle(path, res, corsHeaders)) return;
     if (service === 'video' && handleVideoApi(path, url.searchParams, origin, res, corsHeaders)) return;
+    if (service === 'video' && handleVideos(path, url.searchParams, res, corsHeaders)) return;
+    if (service === 'player' && player.handle(path, res)) return;
     if (service === 'dns' && handleDns(path, url.searchParams, res, corsHeaders)) return;
     const image = thumbnailFor(path);
     if (!image) return sendText(res, 404, 'Not found');
@@ -102,6 +108,7 @@ export async function startStandins({ port = 0, staticDir, log = (line) => proce
     reset() {
       recorder.clear();
       usage.reset();
+      player.reset();
     },
     /** @param {unknown} body @param {number} [status] */
     setPingReply: (body, status) => usage.setPingReply(body, status),
