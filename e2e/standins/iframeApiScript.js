@@ -36,19 +36,23 @@
       this.position = 0;
       this.error = STANDIN_SETTINGS.error;
       this.destroyed = false;
+      // Nothing is known of the video before it first loads.
+      this.started = false;
       control.players.push(this);
       this.timer = setInterval(() => this.tick(), TICK_MS);
       setTimeout(() => {
         this.fire('onReady');
         if (this.error !== null) this.fire('onError', this.error);
-        else if (this.params.autoplay === '1') this.load(this.index);
+        else if (this.params.autoplay === '1' && !this.started) this.load(this.index);
       }, 0);
     }
 
     // Commands, recorded.
     playVideo() {
       this.record('playVideo');
-      if (this.error === null && this.state !== 1) this.setState(this.state === 0 ? 3 : 1);
+      if (this.error !== null || this.state === 1) return;
+      if (!this.started) this.load(this.index);
+      else this.setState(this.state === 0 ? 3 : 1);
     }
     pauseVideo() {
       this.record('pauseVideo');
@@ -84,16 +88,16 @@
     getVideoData() {
       const id = this.playlist[this.index];
       const { title, channelTitle } = factsOf(id);
-      return this.state === -1 ? { video_id: '', title: '', author: '' } : { video_id: id, title, author: channelTitle };
+      return this.started ? { video_id: id, title, author: channelTitle } : { video_id: '', title: '', author: '' };
     }
     getDuration() {
-      return this.state === -1 ? 0 : this.duration();
+      return this.started ? this.duration() : 0;
     }
     getCurrentTime() {
       return this.position;
     }
     getVideoLoadedFraction() {
-      return this.state === -1 ? 0 : Math.min(1, this.position / this.duration() + 0.25);
+      return this.started ? Math.min(1, this.position / this.duration() + 0.25) : 0;
     }
     getPlayerState() {
       return this.state;
@@ -114,6 +118,7 @@
     }
     load(index) {
       if (this.error !== null) return;
+      this.started = true;
       this.index = index;
       this.position = 0;
       this.showNowPlaying();

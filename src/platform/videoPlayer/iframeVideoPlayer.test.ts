@@ -64,7 +64,7 @@ describe('iframe video player', () => {
   it('gives the frame a referrer policy that shows the embedding origin, and full screen', () => {
     const player = new IframeVideoPlayer(OPTIONS, { host: 'https://player.test', origin: 'https://app.test', loadApi: () => new Promise(() => {}) });
     expect(player.element.referrerPolicy).toBe('strict-origin-when-cross-origin');
-    expect(player.element.allowFullscreen).toBe(true);
+    expect(player.element.allow).toContain('fullscreen');
     expect(player.element.getAttribute('src')).toContain('/embed/vid3?');
   });
 

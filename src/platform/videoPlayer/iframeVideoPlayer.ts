@@ -56,7 +56,6 @@ export class IframeVideoPlayer implements VideoPlayerController {
     // Without the embedding origin in the referrer the player refuses to play.
     frame.referrerPolicy = 'strict-origin-when-cross-origin';
     frame.allow = 'autoplay; encrypted-media; picture-in-picture; fullscreen';
-    frame.allowFullscreen = true;
     Object.assign(frame.style, { width: '100%', height: '100%', border: '0', display: 'block' });
     this.element = frame;
     this.doc.addEventListener('fullscreenchange', this.onFullScreenChange);
