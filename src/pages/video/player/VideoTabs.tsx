@@ -47,7 +47,7 @@ export function VideoTabs({ labels, views }: VideoTabsProps) {
         sx={{ color: BLACK, flex: 'none', '& .MuiTabs-indicator': { backgroundColor: BLACK, height: 2 } }}
       >
         {labels.map((label, i) => (
-          <Tab key={label} label={label} id={`${id}-tab-${i}`} aria-controls={`${id}-panel-${i}`} sx={{ color: BLACK, opacity: 1 }} />
+          <Tab key={label} label={label} id={`${id}-tab-${i}`} aria-controls={`${id}-panel-${i}`} sx={{ color: BLACK, opacity: 1, textTransform: 'none' }} />
         ))}
       </Tabs>
       <div
