@@ -30,11 +30,10 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe('the video player page', () => {
-  test('opens on the tapped entry with every loaded id as the playlist and every parameter as given', async ({ page, standins, consoleLines }) => {
+  test('opens on the tapped entry with every loaded id as the playlist and every parameter as given', async ({ page, request, standins, consoleLines }) => {
     const gallery = await openVideoGallery(page);
     test.skip(await gallery.placeholder.isVisible(), 'the video page has no gallery to tap yet');
     const ids = await gallery.videoIds();
-    const title = (await gallery.rows.nth(2).locator('.MuiListItemText-primary').textContent()) ?? '';
     await gallery.rows.nth(2).click();
     const player = new VideoPlayerScreen(page);
 
@@ -46,13 +45,14 @@ test.describe('the video player page', () => {
     expect(Object.keys(embed.query)).toEqual([...Object.keys(PARAMETERS), 'playlist', 'origin']);
     expect(String(embed.headers.referer)).toMatch(new RegExp(`^${standins.url}/`));
 
-    // The player plays it; its title and the description of the video are shown.
+    // The player plays it; the title it reports and the video's description are shown.
     await expect(player.button('Pause')).toBeVisible();
-    await expect(player.heading).toHaveText(title);
     await expect.poll(async () => (await standins.records('video')).filter((r) => r.path === '/youtube/v3/videos').map((r) => r.query.id)).toEqual([ids[2]]);
-    const [details] = (await standins.records('video')).filter((r) => r.path === '/youtube/v3/videos');
-    expect(details.query).toEqual({ part: 'snippet', id: ids[2], key: expect.any(String) });
-    await expect(player.region.getByRole('tabpanel', { name: 'Description' })).not.toContainText('Loading');
+    const [asked] = (await standins.records('video')).filter((r) => r.path === '/youtube/v3/videos');
+    expect(asked.query).toEqual({ part: 'snippet', id: ids[2], key: expect.any(String) });
+    const { snippet } = (await (await request.get(`/youtube/v3/videos?part=snippet&id=${ids[2]}&key=${asked.query.key}`)).json()).items[0];
+    await expect(player.heading).toHaveText(snippet.title);
+    await expect(player.descriptionPanel).toContainText(snippet.description);
     expect(pageErrors(consoleLines)).toEqual([]);
   });
 

@@ -51,6 +51,8 @@ export class VideoPlayerScreen {
   readonly frame: Locator;
   readonly descriptionTab: Locator;
   readonly playlistTab: Locator;
+  readonly descriptionPanel: Locator;
+  /** The title shown on the "Description" tab. */
   readonly heading: Locator;
   readonly playlistRows: Locator;
   readonly progress: Locator;
@@ -64,7 +66,8 @@ export class VideoPlayerScreen {
     this.frame = this.region.locator('iframe[title="Video player"]');
     this.descriptionTab = this.region.getByRole('tab', { name: 'Description' });
     this.playlistTab = this.region.getByRole('tab', { name: 'Playlist' });
-    this.heading = this.region.getByRole('tabpanel', { name: 'Description' }).getByRole('heading', { level: 2 });
+    this.descriptionPanel = this.region.getByRole('tabpanel', { name: 'Description' });
+    this.heading = this.descriptionPanel.getByRole('heading', { level: 2 });
     this.playlistRows = this.region.getByRole('list', { name: 'Playlist' }).getByRole('button');
     this.progress = this.region.getByRole('slider', { name: 'Playback position' });
     this.bufferedSpan = this.region.getByTestId('buffered-span');
