@@ -117,6 +117,23 @@ test.describe('the video player page', () => {
     await expect.poll(() => player.callsOf('setPlaybackRate')).toEqual([[1.5], [1]]);
   });
 
+  test('the player\'s full screen allows both landscapes, and leaving it locks portrait up', async ({ page }) => {
+    await page.addInitScript(() => {
+      const locks: string[] = [];
+      (window as unknown as { __orientationLocks: string[] }).__orientationLocks = locks;
+      const orientation = screen.orientation as ScreenOrientation & { lock?: (type: string) => Promise<void> };
+      orientation.lock = async (type: string) => void locks.push(type);
+    });
+    const { player } = await openEntry(page, 3);
+    await expect(player.button('Pause')).toBeVisible();
+    const locks = () => page.evaluate(() => (window as unknown as { __orientationLocks: string[] }).__orientationLocks);
+    const fullScreen = player.frame.contentFrame().getByRole('button', { name: 'Full screen' });
+    await fullScreen.click();
+    await expect.poll(locks).toEqual(['landscape']);
+    await fullScreen.click();
+    await expect.poll(locks).toEqual(['landscape', 'portrait-primary']);
+  });
+
   test('leaving the page pauses the player, then removes it', async ({ page }) => {
     const { gallery, player } = await openEntry(page, 3);
     await expect(player.button('Pause')).toBeVisible();
