@@ -78,7 +78,7 @@ test.describe('the video player page', () => {
     await expect(player.button('Pause')).toBeVisible();
     await player.holdClockAt(4);
     await expect(player.progress).toHaveAttribute('aria-valuenow', '4000');
-    await player.button('Back 10 seconds').click();
+    await player.button('Rewind 10 seconds').click();
     await expect.poll(() => player.callsOf('seekTo')).toEqual([[-6, true]]);
 
     await player.holdClockAt(58);

@@ -76,7 +76,7 @@ export class VideoPlayerScreen {
     this.speedButton = this.region.getByRole('button', { name: 'Change playback speed' });
   }
 
-  button(name: 'Play' | 'Pause' | 'Previous video' | 'Next video' | 'Back 10 seconds' | 'Forward 10 seconds'): Locator {
+  button(name: 'Play' | 'Pause' | 'Previous video' | 'Next video' | 'Rewind 10 seconds' | 'Forward 10 seconds'): Locator {
     return this.region.getByRole('button', { name, exact: true });
   }
 

@@ -34,7 +34,7 @@ describe('player controls', () => {
 
   it.each([
     ['Previous video', 'previous'],
-    ['Back 10 seconds', 'seek -6'],
+    ['Rewind 10 seconds', 'seek -6'],
     ['Forward 10 seconds', 'seek 14'],
     ['Next video', 'next'],
   ])('%s sends %s', async (name, command) => {

@@ -41,7 +41,7 @@ function controlButton(label: string, Icon: ComponentType<{ sx?: object }>, pres
 }
 
 export const PreviousVideoButton = controlButton('Previous video', SkipPrevious, (c) => c.previous());
-export const SeekBackwardButton = controlButton('Back 10 seconds', Replay10, (c) => c.seekBackward());
+export const SeekBackwardButton = controlButton('Rewind 10 seconds', Replay10, (c) => c.seekBackward());
 export const SeekForwardButton = controlButton('Forward 10 seconds', Forward10, (c) => c.seekForward());
 export const NextVideoButton = controlButton('Next video', SkipNext, (c) => c.next());
 
