@@ -24,7 +24,7 @@ describe('build configuration schema', () => {
   it('accepts the committed local configuration, which points every https base at the stand-ins', () => {
     const config = parseBuildConfig(localFile);
     expect(Object.keys(config)).toEqual(BUILD_CONFIG_KEYS.map((spec) => spec.key));
-    for (const key of ['usageServiceBaseUrl', 'hubBaseUrl', 'storeWebBaseUrl', 'videoApiBaseUrl', 'adServerBaseUrl'] as const) {
+    for (const key of ['usageServiceBaseUrl', 'hubBaseUrl', 'storeWebBaseUrl', 'videoApiBaseUrl', 'adServerBaseUrl', 'videoPlayerBaseUrl'] as const) {
       expect(config[key]).toBe('https://127.0.0.1:4443');
     }
     expect(new URL(config.sentryDsn).host).toBe('127.0.0.1:4443');
@@ -78,6 +78,7 @@ describe('build configuration schema', () => {
     ['flurryIosKey', 'LOCALSTANDINIOSKEY0'],
     ['storeWebBaseUrl', 'ftp://127.0.0.1'],
     ['videoApiBaseUrl', 'https://127.0.0.1:4443/youtube/v3'],
+    ['videoPlayerBaseUrl', 'https://127.0.0.1:4443/iframe_api'],
     ['dnsResolverUrl', 'https://127.0.0.1:4443'],
     ['dnsResolverUrl', 'https://127.0.0.1:4443/dns-query#x'],
     ['dnsProbeHost', '127.0.0.1'],

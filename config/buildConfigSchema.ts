@@ -23,6 +23,7 @@ export interface BuildConfig {
   readonly flurryIosKey: string;
   readonly storeWebBaseUrl: string;
   readonly videoApiBaseUrl: string;
+  readonly videoPlayerBaseUrl: string;
   readonly dnsResolverUrl: string;
   readonly dnsProbeHost: string;
   readonly adServerBaseUrl: string;
@@ -119,6 +120,12 @@ export const BUILD_CONFIG_KEYS: readonly BuildConfigKeySpec[] = [
   { key: 'flurryIosKey', role: 'Flurry API key used on iOS', form: FLURRY_FORM, check: flurryKey },
   { key: 'storeWebBaseUrl', role: 'web address of the app store', form: HTTPS_ORIGIN_FORM, check: httpsOrigin },
   { key: 'videoApiBaseUrl', role: 'base address of the YouTube Data API', form: HTTPS_ORIGIN_FORM, check: httpsOrigin },
+  {
+    key: 'videoPlayerBaseUrl',
+    role: 'host of the YouTube IFrame Player API and its embedded player',
+    form: HTTPS_ORIGIN_FORM,
+    check: httpsOrigin,
+  },
   {
     key: 'dnsResolverUrl',
     role: "DNS-over-HTTPS resolver of the video page's connectivity probe",

@@ -38,7 +38,9 @@ export interface StandinControl {
   setAdFill(fills: Partial<Record<AdFormat, boolean>>): Promise<void>;
   /** How the ad server answers one format from now on. */
   setAdReply(format: AdFormat, reply: AdReply): Promise<void>;
-  /** Forgets the records, restores the default ping reply and normal video replies, and stops every ad fill. */
+  /** How the stand-in player behaves from the next page load on: its script fails to load, or it reports an error. */
+  setVideoPlayer(settings: { script?: 'ok' | 'fail'; error?: number | null }): Promise<void>;
+  /** Forgets the records, restores the default ping reply and normal video replies, a working player, and stops every ad fill. */
   reset(): Promise<void>;
 }
 
@@ -74,6 +76,9 @@ function control(api: APIRequestContext, url: string): StandinControl {
     },
     setAdReply: async (format, reply) => {
       await ok(await api.put('/__standin/ad-reply', { data: { format, ...reply } }));
+    },
+    setVideoPlayer: async (settings) => {
+      await ok(await api.put('/__standin/video-player', { data: settings }));
     },
     reset: async () => {
       await ok(await api.post('/__standin/reset'));

@@ -84,7 +84,7 @@ test.describe('the video gallery', () => {
     await expect(gallery.region.getByText(title, { exact: true })).toBeVisible();
     await expect(gallery.list).toHaveCount(0);
 
-    await gallery.region.getByRole('button', { name: 'Back' }).click();
+    await gallery.region.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(gallery.rows).toHaveCount(FIRST_PAGE_ROWS);
   });
 });
@@ -125,7 +125,7 @@ test.describe('the video gallery on bad replies', () => {
     expect(retried).toBe(failed);
 
     // Back leaves the page whatever happened on it.
-    await gallery.region.getByRole('button', { name: 'Back' }).click();
+    await gallery.region.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(new DashboardScreen(page).title).toBeVisible();
   });
 

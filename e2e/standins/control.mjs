@@ -6,6 +6,8 @@
 //   PUT  /__standin/video-fault        {"fault": <one of VIDEO_FAULTS> | null, "pages"?: "all" | "first" | "later"}
 //   PUT  /__standin/ad-fill            {"banner"?: boolean, "interstitial"?: boolean, "native"?: boolean}
 //   PUT  /__standin/ad-reply           {"format": ..., "status"?, "body"?, "delayMs"?, "never"?} (one format)
+//   PUT  /__standin/video-player       {"script"?: "ok" | "fail", "error"?: <player error code> | null}
+//   PUT  /__standin/video-player       {"script"?: "ok" | "fail", "error"?: <player error code> | null}
 //   GET  /__standin/health             {"ok": true}
 import { readBody, sendJson } from './http.mjs';
 import { SERVICES } from './recorder.mjs';
@@ -15,7 +17,7 @@ import { AD_FORMATS, parseAdReplyRequest } from './ads.mjs';
 export const CONTROL_PREFIX = '/__standin/';
 
 /**
- * @param {{ recorder: import('./recorder.mjs').Recorder, usage: ReturnType<typeof import('./usage.mjs').createUsageService>, video: ReturnType<typeof import('./video.mjs').createVideoApi>, ads: import('./ads.mjs').AdServer }} state
+ * @param {{ recorder: import('./recorder.mjs').Recorder, usage: ReturnType<typeof import('./usage.mjs').createUsageService>, video: ReturnType<typeof import('./video.mjs').createVideoApi>, ads: import('./ads.mjs').AdServer, player: ReturnType<typeof import('./videoPlayer.mjs').createVideoPlayerStandin> }} state
  * @param {import('node:http').IncomingMessage} req
  * @param {import('node:http').ServerResponse} res
  * @param {string} path
@@ -35,6 +37,7 @@ export async function handleControl(state, req, res, path) {
     state.usage.reset();
     state.video.reset();
     state.ads.reset();
+    state.player.reset();
     return sendJson(res, 200, { ok: true });
   }
   if (route === 'ping-reply' && (method === 'PUT' || method === 'POST')) {
@@ -79,6 +82,16 @@ export async function handleControl(state, req, res, path) {
     const parsed = parseAdReplyRequest(await readJson(req));
     if (!parsed) return sendJson(res, 400, { error: 'expected JSON {"format": "banner" | "interstitial" | "native", "status"?, "body"?, "delayMs"?, "never"?}' });
     state.ads.setReply(parsed.format, parsed.reply);
+    return sendJson(res, 200, { ok: true });
+  }
+  if (route === 'video-player' && method === 'PUT') {
+    let request;
+    try {
+      request = JSON.parse((await readBody(req)).toString('utf8'));
+    } catch {
+      request = undefined;
+    }
+    if (!state.player.configure(request)) return sendJson(res, 400, { error: 'expected JSON {"script"?: "ok" | "fail", "error"?: integer | null}' });
     return sendJson(res, 200, { ok: true });
   }
   return sendJson(res, 404, { error: `no control route ${method} ${path}` });

@@ -1,7 +1,7 @@
 // Keeps what the stand-in services received, per service, for tests to read.
 
-/** @typedef {'usage' | 'video' | 'crash' | 'dns' | 'thumbnails' | 'ads'} ServiceName */
-export const SERVICES = /** @type {const} */ (['usage', 'video', 'crash', 'dns', 'thumbnails', 'ads']);
+/** @typedef {'usage' | 'video' | 'crash' | 'dns' | 'thumbnails' | 'ads' | 'player'} ServiceName */
+export const SERVICES = /** @type {const} */ (['usage', 'video', 'crash', 'dns', 'thumbnails', 'ads', 'player']);
 
 /**
  * @typedef {object} RecordedRequest

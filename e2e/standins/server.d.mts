@@ -1,4 +1,4 @@
-export type ServiceName = 'usage' | 'video' | 'crash' | 'dns' | 'thumbnails' | 'ads';
+export type ServiceName = 'usage' | 'video' | 'crash' | 'dns' | 'thumbnails' | 'ads' | 'player';
 
 export type AdFormat = 'banner' | 'interstitial' | 'native';
 

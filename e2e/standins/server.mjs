@@ -7,6 +7,8 @@ import { corsHeaders, readBody, sendText } from './http.mjs';
 import { createRecorder, describeRequest } from './recorder.mjs';
 import { createUsageService, DEFAULT_PING_REPLY } from './usage.mjs';
 import { createVideoApi } from './video.mjs';
+import { handleVideos } from './videos.mjs';
+import { createVideoPlayerStandin } from './videoPlayer.mjs';
 import { handleCrashIngest, isCrashIngestPath } from './crashIngest.mjs';
 import { handleDns } from './dns.mjs';
 import { thumbnailFor } from './thumbnail.mjs';
@@ -22,7 +24,8 @@ export { DEFAULT_PING_REPLY };
  */
 export function serviceOf(path) {
   if (path === '/v3/ping/' || path === '/v3/event/') return 'usage';
-  if (path === '/youtube/v3/playlistItems') return 'video';
+  if (path === '/youtube/v3/playlistItems' || path === '/youtube/v3/videos') return 'video';
+  if (path === '/iframe_api' || path.startsWith('/embed/')) return 'player';
   if (isCrashIngestPath(path)) return 'crash';
   if (path === '/dns-query') return 'dns';
   if (path.startsWith('/thumbnails/')) return 'thumbnails';
@@ -47,13 +50,14 @@ export async function startStandins({ port = 0, staticDir, log = (line) => proce
   const usage = createUsageService();
   const video = createVideoApi();
   const ads = createAdServer();
+  const player = createVideoPlayerStandin();
   let origin = '';
 
   /** @param {import('node:http').IncomingMessage} req @param {import('node:http').ServerResponse} res */
   async function route(req, res) {
     const url = new URL(req.url ?? '/', origin);
     const path = url.pathname;
-    if (path.startsWith(CONTROL_PREFIX)) return handleControl({ recorder, usage, video, ads }, req, res, path);
+    if (path.startsWith(CONTROL_PREFIX)) return handleControl({ recorder, usage, video, ads, player }, req, res, path);
     const service = serviceOf(path);
     if (!service) {
       if (!staticDir) return sendText(res, 404, 'Not found');
@@ -69,7 +73,9 @@ export async function startStandins({ port = 0, staticDir, log = (line) => proce
     recorder.add(record);
     if (service === 'crash') return handleCrashIngest(path, body, record, res, corsHeaders);
     if (service === 'usage' && usage.handle(path, res, corsHeaders)) return;
+    if (service === 'video' && handleVideos(path, url.searchParams, res, corsHeaders)) return;
     if (service === 'video' && video.handle(path, url.searchParams, origin, res, corsHeaders)) return;
+    if (service === 'player' && player.handle(path, res)) return;
     if (service === 'dns' && handleDns(path, url.searchParams, res, corsHeaders)) return;
     if (service === 'ads' && ads.handle(path, res, corsHeaders)) return;
     const image = thumbnailFor(path);
@@ -109,6 +115,7 @@ export async function startStandins({ port = 0, staticDir, log = (line) => proce
       usage.reset();
       video.reset();
       ads.reset();
+      player.reset();
     },
     /** @param {unknown} body @param {number} [status] */
     setPingReply: (body, status) => usage.setPingReply(body, status),

@@ -1,0 +1,105 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { ROUTES } from '../../src/config/thisBuild/routes';
+import { DashboardScreen } from './dashboard';
+
+/** One command the stand-in player received: its name, then its arguments. */
+export type PlayerCall = [string, ...unknown[]];
+
+interface StandinWindow {
+  __playerStandin?: {
+    calls: PlayerCall[];
+    holdClock(held: boolean): void;
+    setPosition(seconds: number): void;
+  };
+}
+
+/** The video page's list, as far as opening the player needs it. */
+export class VideoGalleryRows {
+  readonly region: Locator;
+  /** The playlist rows, in order. */
+  readonly rows: Locator;
+  /** What the video page showed before it had a gallery. */
+  readonly placeholder: Locator;
+
+  constructor(page: Page) {
+    this.region = page.getByRole('region', { name: 'Youtube page' });
+    this.rows = this.region.getByRole('list', { name: 'Videos' }).getByRole('listitem').getByRole('button');
+    this.placeholder = this.region.getByText('No videos yet.');
+  }
+
+  /** Video ids of the rows, read from their thumbnails' addresses ("/thumbnails/<id>/..."). */
+  async videoIds(): Promise<string[]> {
+    const sources = await this.rows.locator('img').evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
+    return sources.map((src) => new URL(src).pathname.split('/')[2]);
+  }
+}
+
+/** Opens the main dashboard by its address and taps VIDEO. */
+export async function openVideoGallery(page: Page): Promise<VideoGalleryRows> {
+  await page.goto(`/#${ROUTES.mainDashboard}`);
+  const dashboard = new DashboardScreen(page);
+  await expect(dashboard.title).toBeVisible();
+  await dashboard.tile('VIDEO').click();
+  const gallery = new VideoGalleryRows(page);
+  await expect(gallery.rows.first().or(gallery.placeholder)).toBeVisible();
+  return gallery;
+}
+
+/** The player page on top of the stack, and the stand-in player inside it. */
+export class VideoPlayerScreen {
+  readonly region: Locator;
+  readonly frame: Locator;
+  readonly descriptionTab: Locator;
+  readonly playlistTab: Locator;
+  readonly descriptionPanel: Locator;
+  /** The title shown on the "Description" tab. */
+  readonly heading: Locator;
+  readonly playlistRows: Locator;
+  readonly progress: Locator;
+  readonly bufferedSpan: Locator;
+  readonly ring: Locator;
+  readonly back: Locator;
+  readonly speedButton: Locator;
+
+  constructor(private readonly page: Page) {
+    this.region = page.getByRole('region', { name: 'Youtube page' });
+    this.frame = this.region.locator('iframe[title="Video player"]');
+    this.descriptionTab = this.region.getByRole('tab', { name: 'Description' });
+    this.playlistTab = this.region.getByRole('tab', { name: 'Playlist' });
+    this.descriptionPanel = this.region.getByRole('tabpanel', { name: 'Description' });
+    this.heading = this.descriptionPanel.getByRole('heading', { level: 2 });
+    this.playlistRows = this.region.getByRole('list', { name: 'Playlist' }).getByRole('button');
+    this.progress = this.region.getByRole('slider', { name: 'Playback position' });
+    this.bufferedSpan = this.region.getByTestId('buffered-span');
+    this.ring = this.region.getByTestId('play-pause-ring');
+    this.back = this.region.getByRole('button', { name: 'Back', exact: true });
+    this.speedButton = this.region.getByRole('button', { name: 'Change playback speed' });
+  }
+
+  button(name: 'Play' | 'Pause' | 'Previous video' | 'Next video' | 'Rewind 10 seconds' | 'Forward 10 seconds'): Locator {
+    return this.region.getByRole('button', { name, exact: true });
+  }
+
+  speed(label: string): Locator {
+    return this.page.getByRole('menu').getByRole('menuitem', { name: label, exact: true });
+  }
+
+  /** Every command the stand-in player got since the page loaded, oldest first. */
+  calls(): Promise<PlayerCall[]> {
+    return this.page.evaluate(() => (window as StandinWindow).__playerStandin?.calls ?? []);
+  }
+
+  /** Commands of one name, with their arguments. */
+  async callsOf(name: string): Promise<unknown[][]> {
+    return (await this.calls()).filter(([called]) => called === name).map(([, ...args]) => args);
+  }
+
+  /** Stops the stand-in player's clock at `seconds`. */
+  async holdClockAt(seconds: number): Promise<void> {
+    await this.page.evaluate((at) => {
+      const standin = (window as StandinWindow).__playerStandin!;
+      standin.holdClock(true);
+      standin.setPosition(at);
+    }, seconds);
+  }
+}
