@@ -7,7 +7,6 @@
 //   PUT  /__standin/ad-fill            {"banner"?: boolean, "interstitial"?: boolean, "native"?: boolean}
 //   PUT  /__standin/ad-reply           {"format": ..., "status"?, "body"?, "delayMs"?, "never"?} (one format)
 //   PUT  /__standin/video-player       {"script"?: "ok" | "fail", "error"?: <player error code> | null}
-//   PUT  /__standin/video-player       {"script"?: "ok" | "fail", "error"?: <player error code> | null}
 //   GET  /__standin/health             {"ok": true}
 import { readBody, sendJson } from './http.mjs';
 import { SERVICES } from './recorder.mjs';
