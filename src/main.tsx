@@ -1,4 +1,3 @@
-import './config/fonts';
 import { main } from './app/main';
 
 void main();
