@@ -41,8 +41,9 @@ test('the first HTML response holds the launch screen, its image preloaded and n
   expect(response.status()).toBe(200);
   const html = await response.text();
   const body = html.slice(html.indexOf('<body'));
-  expect(body.indexOf('data-launch-screen')).toBeGreaterThan(-1);
-  expect(body.indexOf('data-launch-screen')).toBeLessThan(body.indexOf('<script'));
+  expect(body).toContain('data-launch-screen');
+  // The app's script is a module: it waits for the document, so the launch screen paints first.
+  expect(html).toMatch(/<script type="module"[^>]*\bsrc=/);
   expect(html).toMatch(/<link rel="preload" as="image" href="\.\/downloaded_assets\/splash_1684338368541\.png"/);
   // Every script comes from a file: nothing inline for a content security policy to allow.
   for (const [tag] of html.matchAll(/<script\b[^>]*>/g)) expect(tag).toMatch(/\bsrc=/);
@@ -61,7 +62,8 @@ for (const { name, viewport } of screens) {
       const release = await holdScripts(page);
       const app = new App(page);
       const launch = launchScreen(page);
-      await app.open();
+      // The load event waits for the held scripts.
+      await page.goto('/', { waitUntil: 'commit' });
       await expect(launch.root).toBeVisible();
       await expect(launch.logo).toHaveJSProperty('complete', true);
       const before = { indicator: await box(launch.indicator), logo: await box(launch.logo) };
@@ -111,14 +113,16 @@ test.describe('served files', () => {
   });
 
   test('reach the browser compressed', async ({ page }) => {
-    const scripts: (string | undefined)[] = [];
+    const scripts: { url: string; encoding: string | undefined; length: number }[] = [];
     page.on('response', (response) => {
-      if (response.url().endsWith('.js')) scripts.push(response.headers()['content-encoding']);
+      const headers = response.headers();
+      if (response.url().endsWith('.js')) scripts.push({ url: response.url(), encoding: headers['content-encoding'], length: Number(headers['content-length']) });
     });
     const app = new App(page);
     await app.open();
     await app.splash.waitUntilShown();
-    expect(scripts.length).toBeGreaterThan(0);
-    expect(scripts.every((encoding) => encoding === 'br')).toBe(true);
+    expect(scripts.filter(({ encoding }) => encoding === 'br').length).toBeGreaterThan(0);
+    // Only files too small to gain from it have no compressed copy.
+    expect(scripts.filter(({ encoding, length }) => encoding !== 'br' && length >= 1024)).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
-import { lazy, Suspense, use, type ReactNode } from 'react';
+import { Suspense, use, useEffect, useState, type ReactNode } from 'react';
 import { loadThemeCode } from '../config/theme/themeCode';
 import type { Route } from '../navigation/navigator';
+import { devLog } from '../util/logger';
 import { useAppSettings } from './appSettingsContext';
 import { SPLASH_ROUTE } from './routeTable';
 
@@ -40,14 +41,19 @@ export function wrapInAppTheme(route: Route, content: ReactNode): ReactNode {
   );
 }
 
-const LazyBaseline = lazy(async () => ({ default: (await loadAppShell()).AppBaseline }));
-
-/** The document's baseline styles, once the shell has loaded. */
+/** The document's baseline styles, once the shell has loaded; the fetch starts after the first screen is committed. */
 export function AppBaselineWhenLoaded() {
   const settings = useAppSettings();
-  return (
-    <Suspense fallback={null}>
-      <LazyBaseline theme={settings.theme} />
-    </Suspense>
-  );
+  const [shell, setShell] = useState(loaded);
+  useEffect(() => {
+    let live = true;
+    loadAppShell().then(
+      (module) => live && setShell(module),
+      (error: unknown) => devLog('The app theme could not load', 'error', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return shell ? <shell.AppBaseline theme={settings.theme} /> : null;
 }
