@@ -2,12 +2,14 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { compression } from 'vite-plugin-compression2';
 import { buildConfigPlugin } from './config/buildConfigPlugin.ts';
+import { preloadAppCodePlugin } from './config/preloadAppCodePlugin.ts';
 
 export default defineConfig({
   base: './',
   plugins: [
     react(),
     buildConfigPlugin(),
+    preloadAppCodePlugin(),
     // Brotli and gzip copies beside each text file, for servers that send them by content negotiation.
     compression({ algorithms: ['brotliCompress', 'gzip'], include: /\.(html|js|mjs|css|json|svg|txt|map|webmanifest)$/, logLevel: 'silent' }),
   ],

@@ -39,17 +39,45 @@ function tapToPaint(selector) {
   });
 }
 
-/** @param {import('@playwright/test').CDPSession} cdp */
+/** Node kinds of a heap snapshot that are not the page's own objects. */
+const NOT_OBJECTS = new Set(['code', 'native', 'synthetic', 'hidden']);
+
+/**
+ * The JS heap after garbage collection: all of it, and its objects alone. Compiled code grows
+ * as the engine optimises hot functions, and the browser keeps records of its own (timing
+ * entries, console lines for the debugger): neither is the app holding on to anything.
+ * @param {import('@playwright/test').CDPSession} cdp
+ */
 async function heapAfterGc(cdp) {
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
+  /** @type {string[]} */
+  const chunks = [];
+  /** @param {{ chunk: string }} event */
+  const collect = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const kinds = snapshot.meta.node_types[0];
+  const kindAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let objects = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (!NOT_OBJECTS.has(kinds[nodes[i + kindAt]])) objects += nodes[i + sizeAt];
+  }
+  return { used: usedSize, objects };
 }
 
 /**
  * @param {string} url the served app
  * @param {{ taps: number, trips: number, baselineTrips: number }} counts
- * @returns {Promise<{ tapToPaint: number, heapAfterBaseline: number, heapAfterAll: number }>}
+ * @typedef {{ used: number, objects: number }} Heap
+ * @returns {Promise<{ tapToPaint: number, heapAfterBaseline: Heap, heapAfterAll: Heap }>}
  */
 export async function measureRoundTrips(url, { taps, trips, baselineTrips }) {
   const browser = await launchChromium();
@@ -62,7 +90,8 @@ export async function measureRoundTrips(url, { taps, trips, baselineTrips }) {
     await tips.waitFor({ state: 'visible', timeout: 60_000 });
     /** @type {number[]} */
     const tapTimes = [];
-    let heapAfterBaseline = 0;
+    /** @type {Heap | undefined} */
+    let heapAfterBaseline;
     for (let trip = 1; trip <= trips; trip++) {
       const measured = page.evaluate(tapToPaint, TIPS_PAGE);
       await tips.click();
@@ -75,6 +104,7 @@ export async function measureRoundTrips(url, { taps, trips, baselineTrips }) {
       if (trip === baselineTrips) heapAfterBaseline = await heapAfterGc(cdp);
     }
     const heapAfterAll = await heapAfterGc(cdp);
+    if (!heapAfterBaseline) throw new Error(`Fewer than ${baselineTrips} round trips`);
     return { tapToPaint: median(tapTimes), heapAfterBaseline, heapAfterAll };
   } finally {
     await browser.close();

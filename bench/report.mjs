@@ -22,7 +22,8 @@ const ratio = (a, b) => (a !== undefined && b !== undefined && b > 0 ? `${(a / b
  * @typedef {{ js: Size, css: Size, firstJs: Size, firstCss: Size, fcp: number, lcp: number }} PageFigures
  * @typedef {{ score: number, fcp: number, lcp: number, tbt: number, cls: number }} LighthouseFigures
  * @param {{ app: PageFigures, bare: PageFigures, runs: number, lighthouse: { app: LighthouseFigures, bare: LighthouseFigures },
- *   trips: { tapToPaint: number, taps: number, heapAfterBaseline: number, heapAfterAll: number, baselineTrips: number, trips: number } }} results
+ *   trips: { tapToPaint: number, taps: number, heapAfterBaseline: Heap, heapAfterAll: Heap, baselineTrips: number, trips: number } }} results
+ * @typedef {{ used: number, objects: number }} Heap
  */
 export function printReport({ app, bare, runs, lighthouse, trips }) {
   /** @type {[string, number, number | undefined, (n: number) => string][]} */
@@ -41,8 +42,10 @@ export function printReport({ app, bare, runs, lighthouse, trips }) {
     ['Lighthouse mobile: TBT', lighthouse.app.tbt, lighthouse.bare.tbt, ms],
     ['Lighthouse mobile: CLS', lighthouse.app.cls, lighthouse.bare.cls, plain],
     [`Tap TIPS -> its page painted (median of ${trips.taps})`, trips.tapToPaint, undefined, ms],
-    [`JS heap after GC, after ${trips.baselineTrips} round trips`, trips.heapAfterBaseline, undefined, mb],
-    [`JS heap after GC, after ${trips.trips} round trips`, trips.heapAfterAll, undefined, mb],
+    [`JS heap after GC, after ${trips.baselineTrips} round trips`, trips.heapAfterBaseline.used, undefined, mb],
+    [`JS heap after GC, after ${trips.trips} round trips`, trips.heapAfterAll.used, undefined, mb],
+    [`  of it objects, after ${trips.baselineTrips} round trips`, trips.heapAfterBaseline.objects, undefined, mb],
+    [`  of it objects, after ${trips.trips} round trips`, trips.heapAfterAll.objects, undefined, mb],
   ];
   const table = [
     ['', 'app', 'bare React', 'app/bare'],
@@ -51,7 +54,8 @@ export function printReport({ app, bare, runs, lighthouse, trips }) {
   const widths = table[0].map((_, col) => Math.max(...table.map((row) => row[col].length)));
   const lines = table.map((row) => row.map((cell, col) => (col === 0 ? cell.padEnd(widths[col]) : cell.padStart(widths[col]))).join('  '));
 
-  const growth = trips.heapAfterAll / trips.heapAfterBaseline - 1;
+  // Compiled code and the browser's own records are left out: they grow without any leak.
+  const growth = trips.heapAfterAll.objects / trips.heapAfterBaseline.objects - 1;
   /** @type {[string, boolean][]} */
   const budgets = [
     [`JS before the first screen: ${kb(app.firstJs.gzip)} gzip, goal at most ${kb(FIRST_SCREEN_BUDGET)}`, app.firstJs.gzip <= FIRST_SCREEN_BUDGET],
@@ -60,7 +64,7 @@ export function printReport({ app, bare, runs, lighthouse, trips }) {
     [`Lighthouse mobile CLS: ${plain(lighthouse.app.cls)}, goal 0`, lighthouse.app.cls === 0],
     [`Tap to next page painted: ${ms(trips.tapToPaint)}, goal at most ${TAP_GOAL_MS} ms`, trips.tapToPaint <= TAP_GOAL_MS],
     [
-      `JS heap after ${trips.trips} round trips against after ${trips.baselineTrips}: ${growth >= 0 ? '+' : ''}${(growth * 100).toFixed(1)}%, goal within ${HEAP_GROWTH_GOAL * 100}%`,
+      `JS heap objects after ${trips.trips} round trips against after ${trips.baselineTrips}: ${growth >= 0 ? '+' : ''}${(growth * 100).toFixed(1)}%, goal within ${HEAP_GROWTH_GOAL * 100}%`,
       growth <= HEAP_GROWTH_GOAL,
     ],
   ];
