@@ -1,6 +1,6 @@
 // Prints the benchmark's table and one line per budget, met or missed.
 
-/** JS fetched before the first screen, gzip. */
+/** JS the first screen waits for (what index.html names), gzip. */
 export const FIRST_SCREEN_BUDGET = 120 * 1024;
 export const LIGHTHOUSE_SCORE_GOAL = 95;
 export const TAP_GOAL_MS = 100;
@@ -19,7 +19,7 @@ const ratio = (a, b) => (a !== undefined && b !== undefined && b > 0 ? `${(a / b
 
 /**
  * @typedef {{ raw: number, gzip: number }} Size
- * @typedef {{ js: Size, css: Size, firstJs: Size, firstCss: Size, fcp: number, lcp: number }} PageFigures
+ * @typedef {{ js: Size, css: Size, firstJs: Size, firstCss: Size, fetchedJs: Size, fetchedCss: Size, fcp: number, lcp: number }} PageFigures
  * @typedef {{ score: number, fcp: number, lcp: number, tbt: number, cls: number }} LighthouseFigures
  * @param {{ app: PageFigures, bare: PageFigures, runs: number, lighthouse: { app: LighthouseFigures, bare: LighthouseFigures },
  *   trips: { tapToPaint: number, taps: number, heapAfterBaseline: Heap, heapAfterAll: Heap, baselineTrips: number, trips: number } }} results
@@ -32,6 +32,8 @@ export function printReport({ app, bare, runs, lighthouse, trips }) {
     ['JS before first screen, gzip', app.firstJs.gzip, bare.firstJs.gzip, kb],
     ['CSS before first screen, raw', app.firstCss.raw, bare.firstCss.raw, kb],
     ['CSS before first screen, gzip', app.firstCss.gzip, bare.firstCss.gzip, kb],
+    ['JS fetched when first screen showed, gzip', app.fetchedJs.gzip, bare.fetchedJs.gzip, kb],
+    ['CSS fetched when first screen showed, gzip', app.fetchedCss.gzip, bare.fetchedCss.gzip, kb],
     ['All JS, gzip', app.js.gzip, bare.js.gzip, kb],
     ['All CSS, gzip', app.css.gzip, bare.css.gzip, kb],
     [`First contentful paint (median of ${runs})`, app.fcp, bare.fcp, ms],

@@ -77,7 +77,7 @@ try {
   /** @param {string} dir @param {string} name */
   const figures = (dir, name) => {
     const fetched = measureFetched(dir, pages[name].url, paint[name].firstScreenUrls);
-    return { ...measureBuild(dir), firstJs: fetched.js, firstCss: fetched.css, fcp: paint[name].fcp, lcp: paint[name].lcp };
+    return { ...measureBuild(dir), fetchedJs: fetched.js, fetchedCss: fetched.css, fcp: paint[name].fcp, lcp: paint[name].lcp };
   };
   printReport({ app: figures(appDir, 'app'), bare: figures(bareDir, 'bare'), runs: RUNS, lighthouse, trips: { ...TRIPS, ...trips } });
 } finally {

@@ -1,4 +1,5 @@
-// Size figures of a Vite build: all JS and CSS, and what of it the first screen fetched.
+// Size figures of a Vite build: all JS and CSS, what the first screen waits for, and what the
+// browser had fetched by the time the first screen showed.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -24,12 +25,31 @@ function total(files) {
   return files.map(sizeOf).reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip }), { raw: 0, gzip: 0 });
 }
 
+/**
+ * The scripts and style sheets that index.html names (entry script, module preloads, style
+ * sheets): what the first screen waits for. What the app fetches on its own later, even
+ * while it starts, is not among them.
+ * @param {string} dir build output folder
+ */
+export function firstScreenFiles(dir) {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const tags = [
+    ...html.matchAll(/<script\b[^>]*\btype="module"[^>]*>/g),
+    ...html.matchAll(/<link\b[^>]*\brel="(?:modulepreload|stylesheet)"[^>]*>/g),
+  ];
+  const urls = tags.map(([tag]) => /\b(?:src|href)="([^"]+)"/.exec(tag)?.[1]).filter((u) => u && !/^[a-z]+:/i.test(u));
+  return [...new Set(urls)].map((url) => path.join(dir, /** @type {string} */ (url).replace(/^\.?\//, '')));
+}
+
 /** @param {string} dir build output folder */
 export function measureBuild(dir) {
   const files = filesBelow(dir);
+  const first = firstScreenFiles(dir);
   return {
     js: total(files.filter((f) => f.endsWith('.js'))),
     css: total(files.filter((f) => f.endsWith('.css'))),
+    firstJs: total(first.filter((f) => f.endsWith('.js'))),
+    firstCss: total(first.filter((f) => f.endsWith('.css'))),
   };
 }
 
