@@ -75,11 +75,11 @@ async function heapAfterGc(cdp) {
 
 /**
  * @param {string} url the served app
- * @param {{ taps: number, trips: number, baselineTrips: number }} counts
+ * @param {{ taps: number, trips: number, baselineTrips: number, midTrips: number }} counts
  * @typedef {{ used: number, objects: number }} Heap
- * @returns {Promise<{ tapToPaint: number, heapAfterBaseline: Heap, heapAfterAll: Heap }>}
+ * @returns {Promise<{ tapToPaint: number, heapAfterBaseline: Heap, heapAfterMid: Heap, heapAfterAll: Heap }>}
  */
-export async function measureRoundTrips(url, { taps, trips, baselineTrips }) {
+export async function measureRoundTrips(url, { taps, trips, baselineTrips, midTrips }) {
   const browser = await launchChromium();
   try {
     const { page, cdp } = await slowPhonePage(browser);
@@ -92,6 +92,8 @@ export async function measureRoundTrips(url, { taps, trips, baselineTrips }) {
     const tapTimes = [];
     /** @type {Heap | undefined} */
     let heapAfterBaseline;
+    /** @type {Heap | undefined} */
+    let heapAfterMid;
     for (let trip = 1; trip <= trips; trip++) {
       const measured = page.evaluate(tapToPaint, TIPS_PAGE);
       await tips.click();
@@ -102,10 +104,11 @@ export async function measureRoundTrips(url, { taps, trips, baselineTrips }) {
       await page.locator(TIPS_PAGE).waitFor({ state: 'detached' });
       await tips.waitFor({ state: 'visible' });
       if (trip === baselineTrips) heapAfterBaseline = await heapAfterGc(cdp);
+      if (trip === midTrips) heapAfterMid = await heapAfterGc(cdp);
     }
     const heapAfterAll = await heapAfterGc(cdp);
-    if (!heapAfterBaseline) throw new Error(`Fewer than ${baselineTrips} round trips`);
-    return { tapToPaint: median(tapTimes), heapAfterBaseline, heapAfterAll };
+    if (!heapAfterBaseline || !heapAfterMid) throw new Error(`Fewer than ${Math.max(baselineTrips, midTrips)} round trips`);
+    return { tapToPaint: median(tapTimes), heapAfterBaseline, heapAfterMid, heapAfterAll };
   } finally {
     await browser.close();
   }

@@ -22,7 +22,7 @@ const ratio = (a, b) => (a !== undefined && b !== undefined && b > 0 ? `${(a / b
  * @typedef {{ js: Size, css: Size, firstJs: Size, firstCss: Size, fetchedJs: Size, fetchedCss: Size, fcp: number, lcp: number }} PageFigures
  * @typedef {{ score: number, fcp: number, lcp: number, tbt: number, cls: number }} LighthouseFigures
  * @param {{ app: PageFigures, bare: PageFigures, runs: number, lighthouse: { app: LighthouseFigures, bare: LighthouseFigures },
- *   trips: { tapToPaint: number, taps: number, heapAfterBaseline: Heap, heapAfterAll: Heap, baselineTrips: number, trips: number } }} results
+ *   trips: { tapToPaint: number, taps: number, heapAfterBaseline: Heap, heapAfterMid: Heap, heapAfterAll: Heap, baselineTrips: number, midTrips: number, trips: number } }} results
  * @typedef {{ used: number, objects: number }} Heap
  */
 export function printReport({ app, bare, runs, lighthouse, trips }) {
@@ -47,6 +47,7 @@ export function printReport({ app, bare, runs, lighthouse, trips }) {
     [`JS heap after GC, after ${trips.baselineTrips} round trips`, trips.heapAfterBaseline.used, undefined, mb],
     [`JS heap after GC, after ${trips.trips} round trips`, trips.heapAfterAll.used, undefined, mb],
     [`  of it objects, after ${trips.baselineTrips} round trips`, trips.heapAfterBaseline.objects, undefined, mb],
+    [`  of it objects, after ${trips.midTrips} round trips`, trips.heapAfterMid.objects, undefined, mb],
     [`  of it objects, after ${trips.trips} round trips`, trips.heapAfterAll.objects, undefined, mb],
   ];
   const table = [
@@ -71,5 +72,7 @@ export function printReport({ app, bare, runs, lighthouse, trips }) {
     ],
   ];
   const verdicts = budgets.map(([text, met]) => `${met ? 'met   ' : 'MISSED'}  ${text}`);
+  const settled = trips.heapAfterAll.objects / trips.heapAfterMid.objects - 1;
+  verdicts.push(`        (heap objects after ${trips.trips} against after ${trips.midTrips}, bounded buffers full: ${settled >= 0 ? '+' : ''}${(settled * 100).toFixed(1)}%)`);
   process.stdout.write(`\n${lines.join('\n')}\n\nBudgets (${budgets.filter(([, met]) => met).length} of ${budgets.length} met):\n${verdicts.join('\n')}\n`);
 }

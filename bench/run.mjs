@@ -17,7 +17,8 @@ import { measureRoundTrips } from './interaction.mjs';
 import { printReport } from './report.mjs';
 
 const RUNS = 5;
-const TRIPS = { taps: 20, baselineTrips: 5, trips: 50 };
+// After 25 trips the crash reporter's breadcrumb buffer is full (100 entries): from there on, growth is a leak.
+const TRIPS = { taps: 20, baselineTrips: 5, midTrips: 25, trips: 50 };
 const scratch = mkdtempSync(path.join(tmpdir(), 'quorvelle-bench-'));
 const appDir = path.join(scratch, 'app');
 const bareDir = path.join(scratch, 'bare');
