@@ -17,7 +17,7 @@ import { measureRoundTrips } from './interaction.mjs';
 import { printReport } from './report.mjs';
 
 const RUNS = 5;
-// After 25 trips the crash reporter's breadcrumb buffer is full (100 entries): from there on, growth is a leak.
+// By 25 trips the crash reporter's breadcrumb buffer is full (100 entries): growth after that is not it filling.
 const TRIPS = { taps: 20, baselineTrips: 5, midTrips: 25, trips: 50 };
 const scratch = mkdtempSync(path.join(tmpdir(), 'quorvelle-bench-'));
 const appDir = path.join(scratch, 'app');
