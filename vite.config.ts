@@ -1,10 +1,18 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { compression } from 'vite-plugin-compression2';
 import { buildConfigPlugin } from './config/buildConfigPlugin.ts';
+import { preloadAppCodePlugin } from './config/preloadAppCodePlugin.ts';
 
 export default defineConfig({
   base: './',
-  plugins: [react(), buildConfigPlugin()],
+  plugins: [
+    react(),
+    buildConfigPlugin(),
+    preloadAppCodePlugin(),
+    // Brotli and gzip copies beside each text file, for servers that send them by content negotiation.
+    compression({ algorithms: ['brotliCompress', 'gzip'], include: /\.(html|js|mjs|css|json|svg|txt|map|webmanifest)$/, logLevel: 'silent' }),
+  ],
   build: {
     outDir: process.env.QUORVELLE_OUT_DIR ?? 'dist',
     target: 'es2022',
@@ -13,6 +21,6 @@ export default defineConfig({
     globals: true,
     environment: 'jsdom',
     setupFiles: ['./vitest.setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'config/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'config/**/*.test.ts', 'e2e/standins/**/*.test.mjs'],
   },
 });

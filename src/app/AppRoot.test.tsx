@@ -12,6 +12,7 @@ import { makeHarness } from '../reporting/usageService/analyticsService.testSupp
 import * as logger from '../util/logger';
 import { AppGlobalState } from './appGlobalState';
 import { AppRoot } from './AppRoot';
+import { loadAppShell } from './themedRoute';
 
 // The pages are not under test here: each route shows its configured title.
 vi.mock('./pageFactory', () => ({
@@ -44,6 +45,9 @@ function setUp(settings = settingsWith({ splash: fixedSplash }), remoteDelays: n
   const stackDepth = () => view.container.querySelectorAll('[data-route-id]').length;
   return { calls, usage, initialize, view, stackDepth };
 }
+
+// The theme and baseline load apart from the first screen; here they are there from the start.
+beforeAll(() => loadAppShell());
 
 beforeEach(() => {
   vi.useFakeTimers();

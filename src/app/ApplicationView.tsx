@@ -3,11 +3,14 @@ import { connectBackSources, NavigatorView } from '../navigation/navigator';
 import { platform } from '../platform';
 import { useAppSettings } from './appSettingsContext';
 import { createAppNavigator } from './appNavigator';
-import { AppTheme } from './appTheme';
 import { applyDocumentLocale, supportedLocalesForDevice } from './locales';
 import { useMediaStatusCubit } from './mediaStatusContext';
+import { AppBaselineWhenLoaded, wrapInAppTheme } from './themedRoute';
 
-/** The application view: title, locale, theme, and the navigator driven by both back keys. */
+/**
+ * The application view: title, locale, theme, and the navigator driven by both back keys. The
+ * theme and its baseline styles arrive after the first screen, which the splash draws alone.
+ */
 export function ApplicationView() {
   const settings = useAppSettings();
   const mediaStatus = useMediaStatusCubit();
@@ -22,8 +25,9 @@ export function ApplicationView() {
   }, []);
 
   return (
-    <AppTheme theme={settings.theme}>
-      <NavigatorView navigator={navigator} />
-    </AppTheme>
+    <>
+      <AppBaselineWhenLoaded />
+      <NavigatorView navigator={navigator} wrapRoute={wrapInAppTheme} />
+    </>
   );
 }

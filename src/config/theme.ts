@@ -1,7 +1,7 @@
 import type { Theme } from '@mui/material/styles';
 import { lazy } from '../util/lazy';
 import { pageAppBarTheme } from './theme/appBarTheme';
-import { buildBaseTheme, buildPageTheme } from './theme/baseTheme';
+import { buildBaseTheme, buildPageTheme } from './theme/themeCode';
 import { appColorScheme } from './theme/colorScheme';
 
 export { appColorScheme, onPrimarySurfaceColor, primarySurfaceColor } from './theme/colorScheme';
@@ -10,7 +10,7 @@ export { ROBOTO_FAMILY, recolorTextTheme, robotoTextSet } from './theme/textThem
 export type { TextTheme, ThemeTextStyle } from './theme/textTheme';
 export { textStyleCss } from './theme/textStyleCss';
 export type { TextStyleCss } from './theme/textStyleCss';
-export { buildBaseTheme, buildPageTheme } from './theme/baseTheme';
+export { buildBaseTheme, buildPageTheme, loadThemeCode } from './theme/themeCode';
 export { pageAppBarTheme } from './theme/appBarTheme';
 export type {
   AppBarThemeData,

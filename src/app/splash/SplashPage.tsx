@@ -1,5 +1,3 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef } from 'react';
 import { argbToCss } from '../../config/color';
 import type { PageConfig } from '../../config/pageConfig';
@@ -12,6 +10,7 @@ import { devLog } from '../../util/logger';
 import { randomIntInRange } from '../../util/randomIntInRange';
 import { SplashDelay } from './splashDelay';
 import { alignedOffset, splashIndicatorAlignment } from './splashIndicatorAlignment';
+import { SplashSpinner } from './SplashSpinner';
 import { useScreenSize } from './useScreenSize';
 
 export interface SplashPageProps {
@@ -62,42 +61,17 @@ export function SplashPage({ splash, nextPage, authFirst }: SplashPageProps) {
 
   const size = splash.indicatorSize;
   const { left, top } = alignedOffset(splashIndicatorAlignment(screen, splash), screen, size);
+  // The launch screen's classes (index.html) draw the same boxes, so nothing moves on take-over.
   return (
-    <Box
-      component="section"
+    <section
       aria-label="Splash"
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        overflow: 'hidden',
-        backgroundImage: `url("${splash.splashBackgroundImage}")`,
-        backgroundSize: 'cover',
-        backgroundPosition: 'center',
-        backgroundRepeat: 'no-repeat',
-      }}
+      className="launch"
+      style={{ position: 'absolute', backgroundImage: `url("${splash.splashBackgroundImage}")` }}
     >
-      <Box sx={{ position: 'absolute', left, top, width: size, height: size }}>
-        <CircularProgress
-          aria-label="Loading"
-          size={size}
-          thickness={strokeThickness(size)}
-          sx={{ color: argbToCss(splash.indicatorColor), display: 'block' }}
-        />
-      </Box>
-      <Box
-        component="img"
-        src={splash.logoImage}
-        alt=""
-        sx={{
-          position: 'absolute',
-          left: '50%',
-          top: '50%',
-          width: LOGO_SIZE,
-          height: LOGO_SIZE,
-          transform: 'translate(-50%, -50%)',
-          objectFit: 'contain',
-        }}
-      />
-    </Box>
+      <div className="launch-indicator" style={{ left, top, width: size, height: size }}>
+        <SplashSpinner color={argbToCss(splash.indicatorColor)} strokeWidth={strokeThickness(size)} />
+      </div>
+      <img className="launch-logo" src={splash.logoImage} alt="" style={{ width: LOGO_SIZE, height: LOGO_SIZE }} />
+    </section>
   );
 }

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { useState, type ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { useNavigator, usePopVeto, useRoute } from './context';
 import { Navigator } from './Navigator';
 import { NavigatorView } from './NavigatorView';
-import { PageRoute, PopupRoute } from './routes';
+import { PageRoute, PopupRoute, type Route } from './routes';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -85,5 +85,32 @@ describe('NavigatorView', () => {
     act(() => void navigator.push(new PageRoute({ name: '/guarded', build: () => <GuardedPage guarded={guarded} /> })));
     await act(async () => fireEvent.click(screen.getByText('back')));
     expect(navigator.routes.map((route) => route.name)).toEqual(guarded ? ['/home', '/guarded'] : ['/home']);
+  });
+});
+
+describe('NavigatorView on take-over and with a route wrapper', () => {
+  it('shows the routes already there without an entry transition and animates the ones pushed later', async () => {
+    const animate = vi.fn();
+    const original = HTMLElement.prototype.animate;
+    HTMLElement.prototype.animate = animate;
+    try {
+      const navigator = setUp();
+      expect(animate).not.toHaveBeenCalled();
+      await act(async () => void navigator.pushNamed('/about'));
+      expect(animate).toHaveBeenCalledTimes(1);
+      expect(animate.mock.contexts[0]).toBe(layerOf(/^about/));
+    } finally {
+      HTMLElement.prototype.animate = original;
+    }
+  });
+
+  it('draws every route, popups too, inside the wrapper it is given', async () => {
+    const navigator = new Navigator({ routeTable: new Map([['/home', () => <p>home</p>]]) });
+    void navigator.pushNamed('/home');
+    const wrap = (route: Route, content: ReactNode) => <div data-testid={`wrapped ${route.name ?? 'popup'}`}>{content}</div>;
+    render(<NavigatorView navigator={navigator} wrapRoute={wrap} />);
+    await act(async () => void navigator.push(new PopupRoute({ build: () => <p>popup</p> })));
+    expect(screen.getByTestId('wrapped /home')).toHaveTextContent('home');
+    expect(screen.getByTestId('wrapped popup')).toHaveTextContent('popup');
   });
 });

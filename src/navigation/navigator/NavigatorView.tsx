@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useRef, useSyncExternalStore, type CSSProperties } from 'react';
+import { memo, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { NavigatorContext, RouteContext } from './context';
 import type { Navigator } from './Navigator';
 import { PopupRoute, type Route } from './routes';
@@ -9,14 +9,17 @@ const stackStyle: CSSProperties = { position: 'relative', width: '100%', height:
 const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
 const hiddenLayerStyle: CSSProperties = { ...layerStyle, visibility: 'hidden' };
 
+/** What every route's content is drawn inside (the app's theme, say); none by default. */
+export type RouteWrapper = (route: Route, content: ReactNode) => ReactNode;
+
 /** Built once per route: the navigator re-rendering never re-renders the pages. */
-const RouteContent = memo(function RouteContent({ route }: { route: Route }) {
-  return <>{route.build()}</>;
+const RouteContent = memo(function RouteContent({ route, wrap }: { route: Route; wrap: RouteWrapper | undefined }) {
+  return <>{wrap ? wrap(route, route.build()) : route.build()}</>;
 });
 
 const alignments = { center: 'center', start: 'flex-start', end: 'flex-end' } as const;
 
-function PopupLayer({ route, navigator }: { route: PopupRoute; navigator: Navigator }) {
+function PopupLayer({ route, navigator, wrap }: { route: PopupRoute; navigator: Navigator; wrap: RouteWrapper | undefined }) {
   const centred = route.placement === 'center';
   return (
     <>
@@ -38,7 +41,7 @@ function PopupLayer({ route, navigator }: { route: PopupRoute; navigator: Naviga
         }}
       >
         <div style={{ pointerEvents: 'auto', maxHeight: '100%', display: 'flex' }}>
-          <RouteContent route={route} />
+          <RouteContent route={route} wrap={wrap} />
         </div>
       </div>
     </>
@@ -52,9 +55,12 @@ interface LayerProps {
   covered: boolean;
   /** Only the top route takes input. */
   interactive: boolean;
+  /** False for the routes already there when the view first showed: they take over the launch screen in place. */
+  animateEnter: boolean;
+  wrap: RouteWrapper | undefined;
 }
 
-function RouteLayer({ route, navigator, covered, interactive }: LayerProps) {
+function RouteLayer({ route, navigator, covered, interactive, animateEnter, wrap }: LayerProps) {
   const element = useRef<HTMLDivElement>(null);
   const wasCovered = useRef<boolean | undefined>(undefined);
   const popup = route instanceof PopupRoute;
@@ -63,9 +69,11 @@ function RouteLayer({ route, navigator, covered, interactive }: LayerProps) {
     const before = wasCovered.current;
     wasCovered.current = covered;
     if (covered) return;
-    if (before === undefined) playTransition(element.current, popup ? 'popupEnter' : 'pageEnter');
+    if (before === undefined) {
+      if (animateEnter) playTransition(element.current, popup ? 'popupEnter' : 'pageEnter');
+    }
     else if (before) playTransition(element.current, 'pageReveal');
-  }, [covered, popup]);
+  }, [covered, popup, animateEnter]);
 
   return (
     <div
@@ -77,7 +85,11 @@ function RouteLayer({ route, navigator, covered, interactive }: LayerProps) {
       aria-hidden={covered || undefined}
     >
       <RouteContext.Provider value={route}>
-        {route instanceof PopupRoute ? <PopupLayer route={route} navigator={navigator} /> : <RouteContent route={route} />}
+        {route instanceof PopupRoute ? (
+          <PopupLayer route={route} navigator={navigator} wrap={wrap} />
+        ) : (
+          <RouteContent route={route} wrap={wrap} />
+        )}
       </RouteContext.Provider>
     </div>
   );
@@ -87,8 +99,9 @@ function RouteLayer({ route, navigator, covered, interactive }: LayerProps) {
  * Renders the navigator's stack: the top page and the popups above it are shown;
  * pages below the top page stay mounted but hidden and inert.
  */
-export function NavigatorView({ navigator }: { navigator: Navigator }) {
+export function NavigatorView({ navigator, wrapRoute }: { navigator: Navigator; wrapRoute?: RouteWrapper }) {
   const routes = useSyncExternalStore(navigator.subscribe, () => navigator.routes, () => navigator.routes);
+  const [initialRoutes] = useState(() => new Set(navigator.routes.map((route) => route.id)));
   let topPage = -1;
   routes.forEach((route, index) => {
     if (!(route instanceof PopupRoute)) topPage = index;
@@ -103,6 +116,8 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
             navigator={navigator}
             covered={index < topPage}
             interactive={index === routes.length - 1}
+            animateEnter={!initialRoutes.has(route.id)}
+            wrap={wrapRoute}
           />
         ))}
       </div>

@@ -2,5 +2,5 @@ export { Navigator, type NavigatorOptions, type RouteTable } from './Navigator';
 export type { NavigatorObserver } from './NavigatorObserver';
 export { PageRoute, PopupRoute, Route, type PopVeto, type PopupPlacement, type PopupRouteOptions, type RouteOptions } from './routes';
 export { NavigatorContext, RouteContext, useNavigator, usePopVeto, useRoute } from './context';
-export { NavigatorView } from './NavigatorView';
+export { NavigatorView, type RouteWrapper } from './NavigatorView';
 export { connectBackSources, routeNameFromLocation, type BackSourceOptions } from './backSources';

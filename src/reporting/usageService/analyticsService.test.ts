@@ -205,7 +205,7 @@ describe('impression record', () => {
       ['n', 'admob'],
       ['e', 'i'],
       ['t', t],
-      ['_s', h.service.signAnalyticsPayload(`${APP_KEY}:${t}:admob:i`)],
+      ['_s', await h.service.signAnalyticsPayload(`${APP_KEY}:${t}:admob:i`)],
     ]);
   });
 

@@ -6,7 +6,6 @@ import { debugPrint } from '../../util/logger';
 import { randomIntInRange } from '../../util/randomIntInRange';
 import { BufferedStream } from './bufferedStream';
 import { applyPingReply } from './pingReply';
-import { signAnalyticsPayload } from './signature';
 import { printableUsageServiceUrl, usageServiceUrl, withoutSecret, type QueryEntries } from './usageUrl';
 
 /** The part of an HTTP reply the client reads. */
@@ -148,7 +147,7 @@ export class AnalyticsService {
     try {
       const t = String(this.deps.now());
       const { appKey } = this.settings;
-      const signature = this.signAnalyticsPayload(`${appKey}:${t}:admob:i`);
+      const signature = await this.signAnalyticsPayload(`${appKey}:${t}:admob:i`);
       const query: QueryEntries = [
         ['_v', '3'],
         ['a', appKey],
@@ -165,7 +164,9 @@ export class AnalyticsService {
     }
   }
 
-  signAnalyticsPayload(text: string): string {
+  /** The HMAC code loads on the first impression: the first screen does without it. */
+  async signAnalyticsPayload(text: string): Promise<string> {
+    const { signAnalyticsPayload } = await import('./signature');
     return signAnalyticsPayload(text, this.settings.signatureConstant);
   }
 

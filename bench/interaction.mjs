@@ -1,0 +1,115 @@
+// Round trips main dashboard -> TIPS -> back at the bench's CPU slowdown: how long a tap on the
+// TIPS tile takes to the first paint of its page, and whether the JS heap grows with the trips.
+import { readFileSync } from 'node:fs';
+import { launchChromium, median, slowPhonePage } from './paint.mjs';
+
+/** A route of this build's activities, read from the app's route list. @param {string} key */
+function routeOf(key) {
+  const source = readFileSync(new URL('../src/config/thisBuild/routes.ts', import.meta.url), 'utf8');
+  const route = new RegExp(`\\b${key}: '([^']+)'`).exec(source)?.[1];
+  if (!route) throw new Error(`The app's route list has no ${key}`);
+  return route;
+}
+
+const TIPS_PAGE = `[data-route-name="${routeOf('tips')}"] [aria-label="Web view page"]`;
+
+/**
+ * In the page: resolves with the milliseconds from the next tap to the first frame painted
+ * with the TIPS page in it (a message posted from the frame's animation callback runs once
+ * that frame has been painted).
+ * @param {string} selector
+ */
+function tapToPaint(selector) {
+  return new Promise((resolve) => {
+    /** @type {number | undefined} */
+    let tappedAt;
+    document.addEventListener('click', (event) => (tappedAt = event.timeStamp), { capture: true, once: true });
+    const painted = () =>
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now() - /** @type {number} */ (tappedAt));
+        channel.port2.postMessage(null);
+      });
+    new MutationObserver((_records, observer) => {
+      if (tappedAt !== undefined && document.querySelector(selector)) {
+        observer.disconnect();
+        painted();
+      }
+    }).observe(document.body, { childList: true, subtree: true, attributes: true });
+  });
+}
+
+/** Node kinds of a heap snapshot that are not the page's own objects. */
+const NOT_OBJECTS = new Set(['code', 'native', 'synthetic', 'hidden']);
+
+/**
+ * The JS heap after garbage collection: all of it, and its objects alone. Compiled code grows
+ * as the engine optimises hot functions, and the browser keeps records of its own (timing
+ * entries, console lines for the debugger): neither is the app holding on to anything.
+ * @param {import('@playwright/test').CDPSession} cdp
+ */
+async function heapAfterGc(cdp) {
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  /** @type {string[]} */
+  const chunks = [];
+  /** @param {{ chunk: string }} event */
+  const collect = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const kinds = snapshot.meta.node_types[0];
+  const kindAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let objects = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (!NOT_OBJECTS.has(kinds[nodes[i + kindAt]])) objects += nodes[i + sizeAt];
+  }
+  return { used: usedSize, objects };
+}
+
+/**
+ * @param {string} url the served app
+ * @param {{ taps: number, trips: number, baselineTrips: number, midTrips: number }} counts
+ * @typedef {{ used: number, objects: number }} Heap
+ * @returns {Promise<{ tapToPaint: number, heapAfterBaseline: Heap, heapAfterMid: Heap, heapAfterAll: Heap }>}
+ */
+export async function measureRoundTrips(url, { taps, trips, baselineTrips, midTrips }) {
+  const browser = await launchChromium();
+  try {
+    const { page, cdp } = await slowPhonePage(browser);
+    await cdp.send('HeapProfiler.enable');
+    await page.goto(`${url}#${routeOf('mainDashboard')}`, { timeout: 120_000 });
+    const dashboard = page.getByRole('region', { name: 'Dashboard page' });
+    const tips = dashboard.getByRole('button', { name: 'TIPS', exact: true });
+    await tips.waitFor({ state: 'visible', timeout: 60_000 });
+    /** @type {number[]} */
+    const tapTimes = [];
+    /** @type {Heap | undefined} */
+    let heapAfterBaseline;
+    /** @type {Heap | undefined} */
+    let heapAfterMid;
+    for (let trip = 1; trip <= trips; trip++) {
+      const measured = page.evaluate(tapToPaint, TIPS_PAGE);
+      await tips.click();
+      const ms = await measured;
+      if (trip <= taps) tapTimes.push(ms);
+      await page.locator(TIPS_PAGE).waitFor({ state: 'visible' });
+      await page.goBack();
+      await page.locator(TIPS_PAGE).waitFor({ state: 'detached' });
+      await tips.waitFor({ state: 'visible' });
+      if (trip === baselineTrips) heapAfterBaseline = await heapAfterGc(cdp);
+      if (trip === midTrips) heapAfterMid = await heapAfterGc(cdp);
+    }
+    const heapAfterAll = await heapAfterGc(cdp);
+    if (!heapAfterBaseline || !heapAfterMid) throw new Error(`Fewer than ${Math.max(baselineTrips, midTrips)} round trips`);
+    return { tapToPaint: median(tapTimes), heapAfterBaseline, heapAfterMid, heapAfterAll };
+  } finally {
+    await browser.close();
+  }
+}

@@ -1,0 +1,43 @@
+import type { Theme } from '@mui/material/styles';
+import type { ColorScheme } from './colorScheme';
+import { lazyTheme } from './lazyTheme';
+import type { AppBarThemeData } from './types';
+
+/*
+ * The theme builders and the component library behind them load in their own chunk, after
+ * the first screen. Until then a theme asked for is a stand-in that is built on first read.
+ */
+
+type Builders = typeof import('./baseTheme');
+
+let builders: Builders | undefined;
+let pending: Promise<void> | undefined;
+
+/** Loads the theme code once; a failed load is tried again next time. */
+export function loadThemeCode(): Promise<void> {
+  pending ??= import('./baseTheme').then(
+    (module) => {
+      builders = module;
+    },
+    (error: unknown) => {
+      pending = undefined;
+      throw error;
+    },
+  );
+  return pending;
+}
+
+function loaded(): Builders {
+  if (!builders) throw new Error('A theme was read before the theme code had loaded');
+  return builders;
+}
+
+/** The app-wide theme of a colour scheme: built now when the theme code is there, else on first read. */
+export function buildBaseTheme(scheme: ColorScheme): Theme {
+  return builders ? builders.buildBaseTheme(scheme) : lazyTheme(() => loaded().buildBaseTheme(scheme));
+}
+
+/** A page theme on a base theme: built now when the theme code is there, else on first read. */
+export function buildPageTheme(base: Theme, scheme: ColorScheme, appBar?: AppBarThemeData): Theme {
+  return builders ? builders.buildPageTheme(base, scheme, appBar) : lazyTheme(() => loaded().buildPageTheme(base, scheme, appBar));
+}
