@@ -1,11 +1,12 @@
-// Type-check, lint, unit tests and end-to-end tests, in that order, whatever
-// fails on the way. The closing lines name every failed test; the last line
-// printed is always "N passed, N failed".
+// Type-check, lint, unit tests, the Android project check and end-to-end
+// tests, in that order, whatever fails on the way. The closing lines name
+// every failed test; the last line printed is always "N passed, N failed".
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { checkAndroidProject } from './lib/androidCheck.mjs';
 import { countEndToEnd, countUnit, settle, summary } from './lib/counts.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -48,6 +49,10 @@ try {
       const report = path.join(scratch, 'unit.json');
       const code = await run('unit tests', bin('vitest'), ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${report}`]);
       add(settle('unit tests', countUnit(report, root), code));
+    },
+    async () => {
+      process.stdout.write('\n=== Android project ===\n');
+      add(checkAndroidProject(root, scratch));
     },
     async () => {
       const report = path.join(scratch, 'e2e.json');
