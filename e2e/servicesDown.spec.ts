@@ -75,7 +75,7 @@ async function visitEveryPage(page: Page): Promise<void> {
   // The main dashboard has no back button: the browser's back closes it.
   await page.goBack();
   await expect(dashboard.tile('Dashboard button')).toBeVisible();
-  expect(await app.stackDepth()).toBe(1);
+  await expect.poll(() => app.stackDepth()).toBe(1);
 }
 
 /**
