@@ -59,7 +59,7 @@ try {
       const code = await run('end-to-end tests', bin('playwright'), ['test', '--reporter=list,json'], {
         PLAYWRIGHT_JSON_OUTPUT_NAME: report,
       });
-      add(settle('end-to-end tests', countEndToEnd(report), code));
+      add(settle('end-to-end tests', countEndToEnd(report, root), code));
     },
   ];
   for (const stage of stages) {

@@ -75,16 +75,19 @@ function walkSuites(suites, titles, visit) {
  * and count as passed; skipped ones are not counted; errors outside tests (a
  * failed global set-up) count one each.
  * @param {string} file
+ * @param {string} [root] spec files are shown relative to it (the report gives them relative to its test folder)
  * @returns {Counts | undefined}
  */
-export function countEndToEnd(file) {
+export function countEndToEnd(file, root = process.cwd()) {
   const report = readJson(file);
   if (!report || typeof report.stats !== 'object') return undefined;
+  const testDir = report.config?.rootDir;
+  const shown = (/** @type {string} */ spec) => (typeof testDir === 'string' ? path.relative(root, path.resolve(testDir, spec)) : spec);
   const { expected = 0, flaky = 0 } = report.stats;
   /** @type {string[]} */
   const failures = [];
   walkSuites(report.suites, [], (specFile, title, status) => {
-    if (status === 'unexpected') failures.push(`${specFile} > ${title}`);
+    if (status === 'unexpected') failures.push(`${shown(specFile)} > ${title}`);
   });
   // The stats are the count of record; a failure the walk could not name still counts.
   for (let i = failures.length; i < (report.stats.unexpected ?? 0); i += 1) failures.push('an end-to-end test (no name in the report)');

@@ -49,6 +49,7 @@ describe('end-to-end report', () => {
   it('names failed tests with their describe titles; flaky ones pass; errors outside tests count', () => {
     const test = (status) => ({ status, projectName: '' });
     const file = report({
+      config: { rootDir: '/repo/e2e' },
       stats: { expected: 1, unexpected: 2, flaky: 1, skipped: 1 },
       suites: [
         {
@@ -73,10 +74,10 @@ describe('end-to-end report', () => {
       ],
       errors: [{ message: 'Error: global set-up failed\n  stack' }],
     });
-    expect(countEndToEnd(file)).toEqual({
+    expect(countEndToEnd(file, '/repo')).toEqual({
       passed: 2,
       failed: 3,
-      failures: ['app.spec.ts > stops', 'app.spec.ts > pages > about opens', 'end-to-end run: Error: global set-up failed'],
+      failures: ['e2e/app.spec.ts > stops', 'e2e/app.spec.ts > pages > about opens', 'end-to-end run: Error: global set-up failed'],
     });
   });
 
