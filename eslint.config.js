@@ -2,6 +2,8 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { importX } from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'android', 'test-results', 'playwright-report', 'public'] },
@@ -10,8 +12,18 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     languageOptions: { globals: globals.browser },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    settings: {
+      ...importX.flatConfigs.typescript.settings,
+      'import-x/resolver': undefined,
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.json' })],
+      // Temporary: the search result opener still imports the page frame, which imports the
+      // search views; the cycle check does not walk through that one file until it is untied.
+      'import-x/ignore': ['src/navigation/search/openSearchResult\\.tsx$'],
+    },
     rules: {
+      // Imports run one way (the rule does not follow type-only imports).
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
       ...reactHooks.configs.recommended.rules,
       // One logger: everything goes through src/util/logger.ts.
       'no-console': 'error',
@@ -23,6 +35,11 @@ export default tseslint.config(
       ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  {
+    // Temporary, with the ignore entry above: this file imports the page frame, which imports the search views.
+    files: ['src/navigation/search/openSearchResult.tsx'],
+    rules: { 'import-x/no-cycle': 'off' },
   },
   {
     files: ['src/util/logger.ts', 'src/platform/preferences/**'],

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Plugin } from 'vite';
 import { parseBuildConfig, type BuildConfig } from './buildConfigSchema.ts';
+import { contentSecurityPolicy } from './contentSecurityPolicy.ts';
 
 /** The module through which the app reads its build configuration. */
 export const BUILD_CONFIG_MODULE_ID = 'virtual:quorvelle-build-config';
@@ -31,7 +32,10 @@ export function loadBuildConfig(file: string): BuildConfig {
   }
 }
 
-/** Reads the build configuration when the build, dev server or test run starts and serves it to the app. */
+/**
+ * Reads the build configuration when the build, dev server or test run starts and serves it to the
+ * app; a build's page gets the content security policy made from the same values.
+ */
 export function buildConfigPlugin(): Plugin {
   let values: BuildConfig | undefined;
   return {
@@ -46,6 +50,18 @@ export function buildConfigPlugin(): Plugin {
       if (id !== RESOLVED_MODULE_ID) return undefined;
       if (!values) throw new Error('Build configuration was not loaded');
       return `export default Object.freeze(${JSON.stringify(values)});\n`;
+    },
+    transformIndexHtml(_html, context) {
+      // The dev server injects inline scripts of its own; only builds carry the policy.
+      if (context.server) return undefined;
+      if (!values) throw new Error('Build configuration was not loaded');
+      return [
+        {
+          tag: 'meta',
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(values) },
+          injectTo: 'head-prepend',
+        },
+      ];
     },
   };
 }

@@ -1,11 +1,13 @@
-// Type-check, lint, unit tests and end-to-end tests, in that order, whatever
-// fails on the way; the last line printed is always "N passed, N failed".
+// Type-check, lint, unit tests, the Android project check and end-to-end
+// tests, in that order, whatever fails on the way. The closing lines name
+// every failed test; the last line printed is always "N passed, N failed".
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { countEndToEnd, countUnit, settle } from './lib/counts.mjs';
+import { checkAndroidProject } from './lib/androidCheck.mjs';
+import { countEndToEnd, countUnit, settle, summary } from './lib/counts.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const bin = (/** @type {string} */ name) => path.join(root, 'node_modules', '.bin', name);
@@ -29,29 +31,35 @@ function run(title, command, args, env = {}) {
   });
 }
 
-const total = { passed: 0, failed: 0 };
-/** @param {{ passed: number, failed: number }} counts */
-const add = ({ passed, failed }) => {
+/** @type {import('./lib/counts.mjs').Counts} */
+const total = { passed: 0, failed: 0, failures: [] };
+/** @param {import('./lib/counts.mjs').Counts} counts */
+const add = ({ passed, failed, failures }) => {
   total.passed += passed;
   total.failed += failed;
+  total.failures.push(...failures);
 };
 
 const scratch = mkdtempSync(path.join(tmpdir(), 'quorvelle-test-'));
 try {
   const stages = [
-    async () => add(settle(undefined, await run('type-check', bin('tsc'), ['-p', 'tsconfig.json', '--noEmit']))),
-    async () => add(settle(undefined, await run('lint', bin('eslint'), ['.']))),
+    async () => add(settle('type-check', undefined, await run('type-check', bin('tsc'), ['-p', 'tsconfig.json', '--noEmit']))),
+    async () => add(settle('lint', undefined, await run('lint', bin('eslint'), ['.']))),
     async () => {
       const report = path.join(scratch, 'unit.json');
       const code = await run('unit tests', bin('vitest'), ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${report}`]);
-      add(settle(countUnit(report), code));
+      add(settle('unit tests', countUnit(report, root), code));
+    },
+    async () => {
+      process.stdout.write('\n=== Android project ===\n');
+      add(checkAndroidProject(root, scratch));
     },
     async () => {
       const report = path.join(scratch, 'e2e.json');
       const code = await run('end-to-end tests', bin('playwright'), ['test', '--reporter=list,json'], {
         PLAYWRIGHT_JSON_OUTPUT_NAME: report,
       });
-      add(settle(countEndToEnd(report), code));
+      add(settle('end-to-end tests', countEndToEnd(report, root), code));
     },
   ];
   for (const stage of stages) {
@@ -60,10 +68,11 @@ try {
     } catch (error) {
       process.stderr.write(`${error instanceof Error ? error.stack : error}\n`);
       total.failed += 1;
+      total.failures.push(`a test stage broke: ${error instanceof Error ? error.message : error}`);
     }
   }
 } finally {
   rmSync(scratch, { recursive: true, force: true });
-  process.stdout.write(`\n${total.passed} passed, ${total.failed} failed\n`);
+  process.stdout.write(`\n${summary(total)}\n`);
   process.exitCode = total.failed === 0 ? 0 : 1;
 }

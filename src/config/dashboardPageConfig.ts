@@ -1,5 +1,6 @@
 import type { Theme } from '@mui/material/styles';
-import type { DashboardItem, DashboardItemRef, NativeAdNetworks } from './dashboardItems';
+import type { DashboardItemRef, NativeAdNetworks } from './dashboardItemRef';
+import { DashboardItemBase, type DashboardButton, type EdgeInsets, type LinkCard, type TileShape } from './dashboardTiles';
 import { PageConfig } from './pageConfig';
 
 export interface DashboardPageConfigFields {
@@ -67,3 +68,17 @@ export class DashboardPageConfig extends PageConfig {
     return [...this.baseProps, this.headerHeight, this.itemRefs, this.columns];
   }
 }
+
+/** A card that hosts a native ad; its dashboard's native-ad networks decide which unit may fill it. */
+export class NativeAdCard extends DashboardItemBase {
+  readonly itemKind = 'nativeAdCard' as const;
+  readonly dashboardPage: DashboardPageConfig;
+
+  constructor(fields: { readonly dashboardPage: DashboardPageConfig; readonly margin: EdgeInsets; readonly shape: TileShape }) {
+    super(undefined, 5, 1, fields.margin, fields.shape);
+    this.dashboardPage = fields.dashboardPage;
+  }
+}
+
+/** Everything a dashboard can list. */
+export type DashboardItem = DashboardButton | LinkCard | NativeAdCard;

@@ -1,7 +1,7 @@
 import type { Theme } from '@mui/material/styles';
 import { valueEquals, valueHash, type ValueEquatable } from '../util/equality';
 import type { AppBarAction } from './appBarAction';
-import type { NativeAdNetworks } from './dashboardItems';
+import type { NativeAdNetworks } from './dashboardItemRef';
 import { SearchType } from './enums';
 
 /** The kind names of page configurations (also what navigation analytics reports as the target). */

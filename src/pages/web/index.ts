@@ -1,10 +1,9 @@
-export { CustomWebPage, type CustomWebPageProps } from './CustomWebPage';
+export { CustomWebPage, pushCustomWebPage, type CustomWebPageProps } from './CustomWebPage';
 export { CustomWebPageCubit } from './CustomWebPageCubit';
 export { CustomWebPageCubitScope, useCustomWebPageCubit } from './customWebPageScope';
 export { CustomWebPageInitial, CustomWebPageLoaded, CustomWebPageLoading, CustomWebPageLoadState } from './customWebPageStates';
 export { interceptWebPageNavigation, type WebPageLinkContext } from './interceptWebPageNavigation';
 export { openLocalSubPage } from './openLocalSubPage';
-export { pushCustomWebPage } from './pushCustomWebPage';
 export { handleWebPageBack } from './handleWebPageBack';
 export { decodeAppLink, webPageLinkAction, type AppLink, type WebPageLinkAction } from './appLinks';
 export { subPageAssetPath } from './subPagePath';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { activities, ROUTES } from '../../config/thisBuild';
 import { Navigator } from '../../navigation/navigator';
 import type { WebViewController } from '../../platform/webview';
-import type { CustomWebPageProps } from './CustomWebPage';
+import { pushCustomWebPage, type CustomWebPageProps } from './CustomWebPage';
 import { interceptWebPageNavigation } from './interceptWebPageNavigation';
 import { CUSTOM_PAGE_ERROR_PAGE } from './webPageTexts';
 
@@ -27,6 +27,13 @@ const { packagedAssetExists } = await import('./packagedAsset');
 
 const tipsFolder = 'downloaded_assets/custompage_1684068918_8a492f8937';
 const controller = {} as WebViewController;
+
+/** The hook's context as a custom page hands it in. */
+const contextFor = (navigator: Navigator) => ({
+  activities: activities(),
+  navigator,
+  openSubPage: (page: Parameters<typeof pushCustomWebPage>[0]) => pushCustomWebPage(page, navigator),
+});
 
 function setUp() {
   const routeTable = new Map(activities().map((activity) => [activity.page.route, () => null]));
@@ -68,7 +75,7 @@ describe('the navigation hook of a custom page', () => {
     ['an empty URL is allowed', '', 'allow', `named ${ROUTES.tips}`, undefined],
   ])('%s', async (_what, url, policy, shown, eventTo) => {
     const navigator = setUp();
-    await expect(interceptWebPageNavigation({ activities: activities(), navigator }, controller, { url, isForMainFrame: true })).resolves.toBe(policy);
+    await expect(interceptWebPageNavigation(contextFor(navigator), controller, { url, isForMainFrame: true })).resolves.toBe(policy);
     await settle();
     expect(top(navigator)).toBe(shown);
     expect(seams.events).toEqual(eventTo ? [['v3-navigation', { to: eventTo }]] : []);
@@ -77,7 +84,7 @@ describe('the navigation hook of a custom page', () => {
 
   it('checks that a sub-page is packaged only when its path stays in the folder', async () => {
     const navigator = setUp();
-    const hook = (url: string) => interceptWebPageNavigation({ activities: activities(), navigator }, controller, { url, isForMainFrame: true });
+    const hook = (url: string) => interceptWebPageNavigation(contextFor(navigator), controller, { url, isForMainFrame: true });
     await hook('velmoraV3://custompage_1684068918_8a492f8937/%2e%2e/custompage_1684069071_6944584f53/index.html');
     await hook('velmoraV3://custompage_1684068918_8a492f8937/more/tips.html');
     await settle();
@@ -87,7 +94,7 @@ describe('the navigation hook of a custom page', () => {
   it('hands external schemes over as written, whatever their case, and stays put when that fails', async () => {
     const navigator = setUp();
     seams.openExternal.mockRejectedValueOnce('Could not launch MAILTO:tricks@example.org');
-    const hook = (url: string) => interceptWebPageNavigation({ activities: activities(), navigator }, controller, { url, isForMainFrame: true });
+    const hook = (url: string) => interceptWebPageNavigation(contextFor(navigator), controller, { url, isForMainFrame: true });
     for (const url of ['MAILTO:tricks@example.org', 'tel:+15555550100', 'sms:+15555550100', 'market://details?id=tamsbrook']) {
       await expect(hook(url)).resolves.toBe('cancel');
     }
@@ -100,7 +107,7 @@ describe('the navigation hook of a custom page', () => {
   it('allows the navigation and logs the error when an app link cannot be decoded', async () => {
     const navigator = setUp();
     const context = {
-      navigator,
+      ...contextFor(navigator),
       get activities(): never {
         throw new Error('settings unavailable');
       },

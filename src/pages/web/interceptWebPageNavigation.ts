@@ -1,4 +1,5 @@
 import type { Activity } from '../../config/activities';
+import type { CustomPageConfig } from '../../config/customPageConfig';
 import type { Navigator } from '../../navigation/navigator';
 import { navigationService } from '../../navigation/navigationService';
 import type { NavigationPolicy, NavigationRequest, WebViewController } from '../../platform/webview';
@@ -12,6 +13,8 @@ export interface WebPageLinkContext {
   readonly activities: readonly Activity[];
   /** The navigator of the page showing the link. */
   readonly navigator: Navigator;
+  /** Pushes a packaged sub-page (or the error page) of a custom page as a new page. */
+  readonly openSubPage: (page: CustomPageConfig) => void;
 }
 
 const logFailure = (what: string) => (error: unknown) => devLog(`${what}: ${String(error)}`, 'error', error);
@@ -34,7 +37,7 @@ export async function interceptWebPageNavigation(
       case 'ignore':
         return 'cancel';
       case 'openSubPage':
-        openLocalSubPage(action.route, context.navigator, action.subPath, action.page).catch(logFailure(`Could not open ${text}`));
+        openLocalSubPage(action.route, action.subPath, action.page, context.openSubPage).catch(logFailure(`Could not open ${text}`));
         return 'cancel';
       case 'openPage':
         navigationService()

@@ -6,6 +6,9 @@ import type { InAppWebViewProps } from './WebView';
 /**
  * Features the loaded page keeps. Popups, top-level navigation and external protocols are left out:
  * the navigation hook decides about those, and anything that slips past it stays blocked.
+ * With scripts and same-origin together, a page from the app's own origin (the packaged pages)
+ * could lift its own sandbox; those pages ship with the app. The attribute stays for what the
+ * frame loads from other origins (web links, campaign pages), which cannot reach it.
  */
 const frameSandbox = 'allow-scripts allow-same-origin allow-forms allow-modals allow-downloads allow-pointer-lock allow-presentation';
 const frameAllow = 'autoplay; fullscreen; picture-in-picture; encrypted-media';

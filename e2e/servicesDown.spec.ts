@@ -1,0 +1,122 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { AboutPage } from './pages/aboutPage';
+import { App } from './pages/app';
+import { DashboardScreen } from './pages/dashboard';
+import { garbleServices, goOffline, isRefusalNotice, recordConsole, refuseServices, type LoggedLine, type Refusals } from './pages/outage';
+import { CustomWebPageScreen } from './pages/webPage';
+
+/**
+ * What the video page shows when its services cannot be reached. While the page is a placeholder
+ * it shows its placeholder text; once the gallery is in, switch to its network error view:
+ * `(page) => page.getByRole('region', { name: 'Youtube page' }).getByText('Network error')`.
+ */
+const videoPageShows = (page: Page): Locator => page.getByRole('region', { name: 'Youtube page' }).getByText('No videos yet.');
+
+/** One page of the app: how it is opened from the main dashboard, what shows it is open, how it closes. */
+interface PageRow {
+  readonly name: string;
+  readonly open: (page: Page) => Promise<void>;
+  readonly shown: (page: Page) => Locator;
+  readonly close: (page: Page) => Promise<void>;
+}
+
+const tapTile = (name: string) => (page: Page) => new DashboardScreen(page).tile(name).click();
+const back = (page: Page) => page.getByRole('button', { name: 'Back' }).click();
+const customPage = (tile: string, heading: string): PageRow => ({
+  name: `custom page ${tile}`,
+  open: tapTile(tile),
+  shown: (page) => new CustomWebPageScreen(page).heading(heading),
+  close: back,
+});
+
+/** Every page reachable from the main dashboard; the main dashboard is opened and closed around them. */
+const PAGES: readonly PageRow[] = [
+  customPage('TIPS', 'Tips'),
+  customPage('LESSONS', 'Lessons'),
+  customPage('STEPS', 'Steps'),
+  customPage('TRICKS', 'Tricks'),
+  {
+    // Reached through the app link on the steps page; closing it returns there, then to the dashboard.
+    name: 'about page',
+    open: async (page) => {
+      await tapTile('STEPS')(page);
+      await new CustomWebPageScreen(page).link('About this app').click();
+    },
+    shown: (page) => new AboutPage(page).developerPageButton,
+    close: async (page) => {
+      await back(page);
+      await expect(new CustomWebPageScreen(page).heading('Steps')).toBeVisible();
+      await back(page);
+    },
+  },
+  { name: 'video page', open: tapTile('VIDEO'), shown: videoPageShows, close: back },
+];
+
+/** Splash, start dashboard, main dashboard and every page of the table, each opened and closed. */
+async function visitEveryPage(page: Page): Promise<void> {
+  const app = new App(page);
+  await app.open();
+  await app.splash.waitUntilShown();
+  await app.waitForStartPage();
+  await expect(app.splash.region).toHaveCount(0);
+
+  const dashboard = new DashboardScreen(page);
+  await dashboard.tile('Dashboard button').click();
+  await expect(dashboard.tile('TIPS')).toBeVisible();
+  for (const row of PAGES) {
+    await test.step(row.name, async () => {
+      await row.open(page);
+      await expect(row.shown(page)).toBeVisible();
+      await row.close(page);
+      await expect(dashboard.tile('TIPS')).toBeVisible();
+    });
+  }
+  // The main dashboard has no back button: the browser's back closes it.
+  await page.goBack();
+  await expect(dashboard.tile('Dashboard button')).toBeVisible();
+  await expect.poll(() => app.stackDepth()).toBe(1);
+}
+
+/**
+ * The web view asks the server once for a file that surely does not exist, to learn its fallback
+ * answer; the browser notes the 404.
+ */
+const isMissingFileProbe = (line: LoggedLine) => /\/__no_such_file_[a-z0-9]+\.html$/.test(line.url) && line.text.includes('status of 404');
+
+/**
+ * Error-level lines the app's logger writes when its services are away, one pattern each. None
+ * today: the app logs those failures as warnings or info.
+ */
+const APP_ERROR_LINES: readonly RegExp[] = [];
+
+/**
+ * Errors that are not the app's own log lines nor the browser's notices of refused loads: a
+ * library's complaint, a failed render, an uncaught error.
+ */
+function unexpectedLines(lines: readonly LoggedLine[], refusals: Refusals): LoggedLine[] {
+  const expected = (line: LoggedLine) =>
+    isRefusalNotice(line, refusals) || isMissingFileProbe(line) || APP_ERROR_LINES.some((pattern) => pattern.test(line.text));
+  return lines.filter((line) => line.type === 'pageerror' || (line.type === 'error' && !expected(line)));
+}
+
+const outages = [
+  { name: 'with every outside service refusing connections', cut: (page: Page) => refuseServices(page) },
+  { name: 'with the browser offline', cut: (page: Page) => goOffline(page.context(), page) },
+  { name: 'with every outside service answering a malformed reply', cut: (page: Page) => garbleServices(page) },
+];
+
+test.describe('every page opens and closes', () => {
+  for (const { name, cut } of outages) {
+    test(name, async ({ page }) => {
+      const lines = recordConsole(page);
+      const refusals = await cut(page);
+
+      await visitEveryPage(page);
+
+      // The outage was real: the start-up ping met it.
+      expect(refusals.get('usage service')?.length ?? 0).toBeGreaterThan(0);
+      expect(unexpectedLines(lines, refusals)).toEqual([]);
+    });
+  }
+});
