@@ -17,9 +17,6 @@ export default tseslint.config(
       ...importX.flatConfigs.typescript.settings,
       'import-x/resolver': undefined,
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.json' })],
-      // Temporary: the search result opener still imports the page frame, which imports the
-      // search views; the cycle check does not walk through that one file until it is untied.
-      'import-x/ignore': ['src/navigation/search/openSearchResult\\.tsx$'],
     },
     rules: {
       // Imports run one way (the rule does not follow type-only imports).
@@ -35,11 +32,6 @@ export default tseslint.config(
       ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
-  },
-  {
-    // Temporary, with the ignore entry above: this file imports the page frame, which imports the search views.
-    files: ['src/navigation/search/openSearchResult.tsx'],
-    rules: { 'import-x/no-cycle': 'off' },
   },
   {
     files: ['src/util/logger.ts', 'src/platform/preferences/**'],
