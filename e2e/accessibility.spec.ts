@@ -6,6 +6,8 @@ import { AboutPage } from './pages/aboutPage';
 import { App } from './pages/app';
 import { DashboardScreen } from './pages/dashboard';
 import { RateDialog, seedEarlierUse } from './pages/rateDialog';
+import { openVideoPageFromDashboard } from './pages/videoGallery';
+import { VideoPlayerScreen } from './pages/videoPlayer';
 import { openCustomPageFromDashboard } from './pages/webPage';
 import { keepTrafficLocal } from './pages/webTraffic';
 
@@ -15,7 +17,7 @@ interface ScreenRow {
   readonly show: (page: Page, standins: StandinControl) => Promise<Locator>;
 }
 
-/** Screens of the app; the video gallery and the player page join here once they exist. */
+/** Screens of the app. */
 const SCREENS: readonly ScreenRow[] = [
   {
     name: 'splash',
@@ -56,6 +58,17 @@ const SCREENS: readonly ScreenRow[] = [
       const about = new AboutPage(page);
       await about.open();
       return about.developerPageButton;
+    },
+  },
+  {
+    name: 'video gallery',
+    show: async (page) => (await openVideoPageFromDashboard(page)).rows.first(),
+  },
+  {
+    name: 'video player page',
+    show: async (page) => {
+      await (await openVideoPageFromDashboard(page)).rows.nth(2).click();
+      return new VideoPlayerScreen(page).playlistTab;
     },
   },
   {

@@ -4,25 +4,26 @@ import { AboutPage } from './pages/aboutPage';
 import { App } from './pages/app';
 import { DashboardScreen } from './pages/dashboard';
 import { garbleServices, goOffline, isRefusalNotice, recordConsole, refuseServices, type LoggedLine, type Refusals } from './pages/outage';
+import { VideoGalleryScreen } from './pages/videoGallery';
 import { CustomWebPageScreen } from './pages/webPage';
 
-/**
- * What the video page shows when its services cannot be reached. While the page is a placeholder
- * it shows its placeholder text; once the gallery is in, switch to its network error view:
- * `(page) => page.getByRole('region', { name: 'Youtube page' }).getByText('Network error')`.
- */
-const videoPageShows = (page: Page): Locator => page.getByRole('region', { name: 'Youtube page' }).getByText('No videos yet.');
+/** The outage at hand: what the video gallery shows for it ("Network error" or "Error"). */
+interface Outage {
+  readonly videoErrorTitle: string;
+}
+
+const videoPageShows = (page: Page, outage: Outage): Locator => new VideoGalleryScreen(page).errorTitle(outage.videoErrorTitle);
 
 /** One page of the app: how it is opened from the main dashboard, what shows it is open, how it closes. */
 interface PageRow {
   readonly name: string;
   readonly open: (page: Page) => Promise<void>;
-  readonly shown: (page: Page) => Locator;
+  readonly shown: (page: Page, outage: Outage) => Locator;
   readonly close: (page: Page) => Promise<void>;
 }
 
 const tapTile = (name: string) => (page: Page) => new DashboardScreen(page).tile(name).click();
-const back = (page: Page) => page.getByRole('button', { name: 'Back' }).click();
+const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).click();
 const customPage = (tile: string, heading: string): PageRow => ({
   name: `custom page ${tile}`,
   open: tapTile(tile),
@@ -54,7 +55,7 @@ const PAGES: readonly PageRow[] = [
 ];
 
 /** Splash, start dashboard, main dashboard and every page of the table, each opened and closed. */
-async function visitEveryPage(page: Page): Promise<void> {
+async function visitEveryPage(page: Page, outage: Outage): Promise<void> {
   const app = new App(page);
   await app.open();
   await app.splash.waitUntilShown();
@@ -67,7 +68,7 @@ async function visitEveryPage(page: Page): Promise<void> {
   for (const row of PAGES) {
     await test.step(row.name, async () => {
       await row.open(page);
-      await expect(row.shown(page)).toBeVisible();
+      await expect(row.shown(page, outage)).toBeVisible();
       await row.close(page);
       await expect(dashboard.tile('TIPS')).toBeVisible();
     });
@@ -101,18 +102,19 @@ function unexpectedLines(lines: readonly LoggedLine[], refusals: Refusals): Logg
 }
 
 const outages = [
-  { name: 'with every outside service refusing connections', cut: (page: Page) => refuseServices(page) },
-  { name: 'with the browser offline', cut: (page: Page) => goOffline(page.context(), page) },
-  { name: 'with every outside service answering a malformed reply', cut: (page: Page) => garbleServices(page) },
+  { name: 'with every outside service refusing connections', cut: (page: Page) => refuseServices(page), videoErrorTitle: 'Network error' },
+  { name: 'with the browser offline', cut: (page: Page) => goOffline(page.context(), page), videoErrorTitle: 'Network error' },
+  // A reply that is not the API's is an error of the request, not of the network.
+  { name: 'with every outside service answering a malformed reply', cut: (page: Page) => garbleServices(page), videoErrorTitle: 'Error' },
 ];
 
 test.describe('every page opens and closes', () => {
-  for (const { name, cut } of outages) {
+  for (const { name, cut, ...outage } of outages) {
     test(name, async ({ page }) => {
       const lines = recordConsole(page);
       const refusals = await cut(page);
 
-      await visitEveryPage(page);
+      await visitEveryPage(page, outage);
 
       // The outage was real: the start-up ping met it.
       expect(refusals.get('usage service')?.length ?? 0).toBeGreaterThan(0);
