@@ -15,21 +15,24 @@ const real = {
   dnsResolverUrl: 'https://dns.resolver.example/dns-query?ct=json',
   hubBaseUrl: 'https://hub.builder-service.example',
   storeWebBaseUrl: 'https://store.example.com',
+  adServerBaseUrl: 'https://ads.adserver.example',
+  videoPlayerBaseUrl: 'https://player.video.example',
 };
-const withNewKeys = { ...real, adServerBaseUrl: 'https://ads.adserver.example', videoPlayerBaseUrl: 'https://player.video.example' };
+/** A configuration of a build without ads and player hosts. */
+const { adServerBaseUrl: _ads, videoPlayerBaseUrl: _player, ...withoutOptional } = real;
 
 const sources = (config: object, directive: string) => contentSecurityPolicyDirectives(config).get(directive);
 
 describe('content security policy', () => {
   it.each([
-    ['connect-src', real, ["'self'", 'https://usage.builder-service.example', 'https://o77.ingest.crashes.example:8443', 'https://videoapi.example.com', 'https://dns.resolver.example']],
-    ['connect-src', withNewKeys, ["'self'", 'https://usage.builder-service.example', 'https://o77.ingest.crashes.example:8443', 'https://videoapi.example.com', 'https://dns.resolver.example', 'https://ads.adserver.example', 'https://player.video.example']],
-    ['script-src', real, ["'self'"]],
-    ['script-src', withNewKeys, ["'self'", 'https://player.video.example']],
-    ['frame-src', real, ["'self'", 'https:']],
-    ['frame-src', withNewKeys, ["'self'", 'https://player.video.example', 'https:']],
-    ['img-src', withNewKeys, ["'self'", 'data:', 'https:']],
-    ['object-src', withNewKeys, ["'none'"]],
+    ['connect-src', withoutOptional, ["'self'", 'https://usage.builder-service.example', 'https://o77.ingest.crashes.example:8443', 'https://videoapi.example.com', 'https://dns.resolver.example']],
+    ['connect-src', real, ["'self'", 'https://usage.builder-service.example', 'https://o77.ingest.crashes.example:8443', 'https://videoapi.example.com', 'https://dns.resolver.example', 'https://ads.adserver.example']],
+    ['script-src', withoutOptional, ["'self'"]],
+    ['script-src', real, ["'self'", 'https://player.video.example']],
+    ['frame-src', withoutOptional, ["'self'", 'https:']],
+    ['frame-src', real, ["'self'", 'https://player.video.example', 'https:']],
+    ['img-src', real, ["'self'", 'data:', 'https:']],
+    ['object-src', real, ["'none'"]],
     // Locally every service shares one origin: listed once.
     ['connect-src', local, ["'self'", 'https://127.0.0.1:4443']],
   ])('%s of a configuration lists exactly its hosts', (directive, config, expected) => {
@@ -37,7 +40,7 @@ describe('content security policy', () => {
   });
 
   it('never lets the DSN key, paths or queries into the policy, and allows no eval', () => {
-    const text = contentSecurityPolicy(withNewKeys);
+    const text = contentSecurityPolicy(real);
     expect(text).not.toContain('0123456789abcdef');
     expect(text).not.toContain('/dns-query');
     expect(text).not.toContain('ct=json');
@@ -49,7 +52,7 @@ describe('content security policy', () => {
   });
 
   it('ignores a key that is present but empty or not text', () => {
-    expect(sources({ ...real, adServerBaseUrl: '', videoPlayerBaseUrl: 42 }, 'connect-src')).toEqual(sources(real, 'connect-src'));
+    expect(sources({ ...real, adServerBaseUrl: '', videoPlayerBaseUrl: 42 }, 'connect-src')).toEqual(sources(withoutOptional, 'connect-src'));
   });
 });
 

@@ -23,8 +23,6 @@ export const CONNECT_HOSTS: readonly HostEntry[] = [
   { key: 'videoApiBaseUrl', origin: originOf },
   { key: 'dnsResolverUrl', origin: originOf },
   { key: 'adServerBaseUrl', origin: originOf },
-  // The player page reads a video's description from its watch page on the player host.
-  { key: 'videoPlayerBaseUrl', origin: originOf },
 ];
 
 /** Hosts whose scripts the app runs besides its own: the video player's API. */
