@@ -19,7 +19,9 @@ const real = {
   videoPlayerBaseUrl: 'https://player.video.example',
 };
 /** A configuration of a build without ads and player hosts. */
-const { adServerBaseUrl: _ads, videoPlayerBaseUrl: _player, ...withoutOptional } = real;
+const withoutOptional: object = Object.fromEntries(
+  Object.entries(real).filter(([key]) => key !== 'adServerBaseUrl' && key !== 'videoPlayerBaseUrl'),
+);
 
 const sources = (config: object, directive: string) => contentSecurityPolicyDirectives(config).get(directive);
 
