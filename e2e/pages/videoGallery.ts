@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { ROUTES } from '../../src/config/thisBuild/routes';
 import { DashboardScreen } from './dashboard';
+import { pullDown } from './touch';
 
 /** The video page on top of the stack (covered pages are hidden from assistive technology). */
 export class VideoGalleryScreen {
@@ -52,16 +53,7 @@ export class VideoGalleryScreen {
 
   /** A finger drags down from the top of the list, far enough to refresh. */
   async pullDown(): Promise<void> {
-    const box = (await this.scroller.boundingBox())!;
-    const x = box.x + box.width / 2;
-    const top = box.y + 40;
-    const session = await this.page.context().newCDPSession(this.page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-      session.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
-    await touch('touchStart', top);
-    for (let y = top + 20; y <= top + 240; y += 20) await touch('touchMove', y);
-    await touch('touchEnd');
-    await session.detach();
+    await pullDown(this.page, this.scroller);
   }
 }
 

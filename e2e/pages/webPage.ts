@@ -1,6 +1,7 @@
 import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import { ROUTES } from '../../src/config/thisBuild/routes';
 import { DashboardScreen } from './dashboard';
+import { pullDown } from './touch';
 
 /** The heading of both packaged error pages. */
 const ERROR_HEADING = 'This page could not be loaded';
@@ -69,16 +70,7 @@ export class CustomWebPageScreen {
 
   /** A finger drags down from the top of the web view, far enough to refresh. */
   async pullDown(page: Page): Promise<void> {
-    const box = (await this.region.locator('iframe').boundingBox())!;
-    const x = box.x + box.width / 2;
-    const top = box.y + 40;
-    const session = await page.context().newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-      session.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
-    await touch('touchStart', top);
-    for (let y = top + 20; y <= top + 240; y += 20) await touch('touchMove', y);
-    await touch('touchEnd');
-    await session.detach();
+    await pullDown(page, this.region.locator('iframe'));
   }
 
   /** The app's back action: the app bar's back button. */
