@@ -19,7 +19,8 @@ it('a product result opens the framed product page, which reports the missing st
   const product = new ProductPageConfig({ title: 'Shoe', productId: 'p1' });
   renderInStore([<SearchResultTile result={new SearchResult(product)} />], undefined);
   await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Shoe' })));
-  const page = screen.getByRole('region', { name: 'Eccommerce product page' });
+  // The framed page loads in its own chunk.
+  const page = await screen.findByRole('region', { name: 'Eccommerce product page' });
   expect(within(page).getByRole('heading', { name: 'Shoe' })).toBeInTheDocument();
   expect(await within(page).findByRole('heading', { name: 'Exception: Ecommerce api config is null' })).toBeInTheDocument();
   expect(within(page).getByRole('button', { name: 'Try again' })).toBeInTheDocument();

@@ -1,14 +1,15 @@
 import { lazy, Suspense } from 'react';
 import type { ProductPageConfig } from '../config/productPageConfig';
-import { PageFrame, provideStoreSettingsButton } from '../navigation/frame';
-import { provideProductPageBuilder } from '../navigation/search';
+import { provideStoreSettingsButton } from '../navigation/frame/storeSettingsButtonSlot';
+import { provideProductPageBuilder } from '../navigation/search/productPageBuilder';
 
 /*
  * The store's views load in their own chunks, only when a page needs them (never in this
- * build, which has no store configuration and runs no search).
+ * build, which has no store configuration and runs no search). This module runs at launch, so
+ * it imports only the two slots, never the frame or the search views.
  */
 const StoreSettingsButtonView = lazy(async () => ({ default: (await import('../features/store/settings/StoreSettingsButton')).StoreSettingsButton }));
-const ProductPageView = lazy(async () => ({ default: (await import('../features/store/product/ProductPage')).ProductPage }));
+const ProductResultPageView = lazy(async () => ({ default: (await import('./ProductResultPage')).ProductResultPage }));
 
 function storeSettingsButton() {
   return (
@@ -21,14 +22,9 @@ function storeSettingsButton() {
 /** A product result's page: the page frame around the product page. */
 export function productPage(config: ProductPageConfig) {
   return (
-    <PageFrame
-      page={config}
-      body={
-        <Suspense fallback={null}>
-          <ProductPageView productId={config.productId} config={config} />
-        </Suspense>
-      }
-    />
+    <Suspense fallback={null}>
+      <ProductResultPageView config={config} />
+    </Suspense>
   );
 }
 

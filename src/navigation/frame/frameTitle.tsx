@@ -3,16 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { PageConfig } from '../../config/pageConfig';
 import { textStyleCss } from '../../config/theme';
-
-type StoreSettingsButtonRender = () => ReactNode;
-
-// The app hands the store's settings button in at launch, so the frame needs no store views of its own.
-let storeSettingsButton: StoreSettingsButtonRender | undefined;
-
-/** Lets the store feature supply the button that replaces page titles when its settings ask for it. */
-export function provideStoreSettingsButton(render: StoreSettingsButtonRender | undefined): void {
-  storeSettingsButton = render;
-}
+import { storeSettingsButtonRender } from './storeSettingsButtonSlot';
 
 /** The page title in the app bar's title style. */
 function PageTitleText({ title }: { title: string }) {
@@ -29,6 +20,7 @@ function PageTitleText({ title }: { title: string }) {
  * else the page title when the page shows one, else nothing.
  */
 export function frameTitle(page: PageConfig, showStoreSettings: boolean): ReactNode {
+  const storeSettingsButton = storeSettingsButtonRender();
   if (showStoreSettings && storeSettingsButton) return storeSettingsButton();
   if (page.showTitle) return <PageTitleText title={page.title} />;
   return <span />;

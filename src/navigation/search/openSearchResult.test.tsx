@@ -42,7 +42,8 @@ describe('openSearchResult', () => {
     expect(asked).toEqual([]);
     expect(navigator.routes).toHaveLength(2);
     expect(navigator.currentRoute?.name).toBeUndefined();
-    const page = screen.getByRole('region', { name: 'Eccommerce product page' });
+    // The framed page loads in its own chunk.
+    const page = await screen.findByRole('region', { name: 'Eccommerce product page' });
     expect(within(page).getByRole('heading', { name: 'Shoe' })).toBeInTheDocument();
     expect(within(page).getByRole('button', { name: 'Back' })).toBeInTheDocument();
     expect(within(page).queryByRole('button', { name: 'Open navigation menu' })).toBeNull();
