@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type ConsoleLine } from './fixtures';
-import { openVideoGallery, VideoPlayerScreen, type VideoGalleryRows } from './pages/videoPlayer';
+import { openVideoPageFromDashboard, type VideoGalleryScreen } from './pages/videoGallery';
+import { VideoPlayerScreen } from './pages/videoPlayer';
 import { keepTrafficLocal } from './pages/webTraffic';
 
 const pageErrors = (lines: ConsoleLine[]) => lines.filter((line) => line.type === 'pageerror');
@@ -15,9 +16,9 @@ const PARAMETERS = {
 };
 
 /** Taps VIDEO, then the gallery's entry `n` (1-based); the player page opens on it. */
-async function openEntry(page: Page, n: number): Promise<{ gallery: VideoGalleryRows; player: VideoPlayerScreen; loaded: number }> {
-  const gallery = await openVideoGallery(page);
-  test.skip(await gallery.placeholder.isVisible(), 'the video page has no gallery to tap yet');
+async function openEntry(page: Page, n: number): Promise<{ gallery: VideoGalleryScreen; player: VideoPlayerScreen; loaded: number }> {
+  const gallery = await openVideoPageFromDashboard(page);
+  await expect(gallery.rows.first()).toBeVisible();
   const loaded = await gallery.rows.count();
   await gallery.rows.nth(n - 1).click();
   const player = new VideoPlayerScreen(page);
@@ -31,8 +32,8 @@ test.beforeEach(async ({ page }) => {
 
 test.describe('the video player page', () => {
   test('opens on the tapped entry with every loaded id as the playlist and every parameter as given', async ({ page, request, standins, consoleLines }) => {
-    const gallery = await openVideoGallery(page);
-    test.skip(await gallery.placeholder.isVisible(), 'the video page has no gallery to tap yet');
+    const gallery = await openVideoPageFromDashboard(page);
+    await expect(gallery.rows.first()).toBeVisible();
     const ids = await gallery.videoIds();
     await gallery.rows.nth(2).click();
     const player = new VideoPlayerScreen(page);

@@ -30,6 +30,12 @@ export class VideoGalleryScreen {
     return this.region.getByRole('heading', { name: title, exact: true });
   }
 
+  /** Video ids of the rows, read from their thumbnails' addresses ("/thumbnails/<id>/..."). */
+  async videoIds(): Promise<string[]> {
+    const sources = await this.rows.locator('img').evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
+    return sources.map((src) => new URL(src).pathname.split('/')[2]);
+  }
+
   row(title: string): Locator {
     return this.rows.filter({ hasText: title });
   }

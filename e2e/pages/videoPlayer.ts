@@ -1,6 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
-import { ROUTES } from '../../src/config/thisBuild/routes';
-import { DashboardScreen } from './dashboard';
+import type { Locator, Page } from '@playwright/test';
 
 /** One command the stand-in player received: its name, then its arguments. */
 export type PlayerCall = [string, ...unknown[]];
@@ -11,38 +9,6 @@ interface StandinWindow {
     holdClock(held: boolean): void;
     setPosition(seconds: number): void;
   };
-}
-
-/** The video page's list, as far as opening the player needs it. */
-export class VideoGalleryRows {
-  readonly region: Locator;
-  /** The playlist rows, in order. */
-  readonly rows: Locator;
-  /** What the video page showed before it had a gallery. */
-  readonly placeholder: Locator;
-
-  constructor(page: Page) {
-    this.region = page.getByRole('region', { name: 'Youtube page' });
-    this.rows = this.region.getByRole('list', { name: 'Videos' }).getByRole('listitem').getByRole('button');
-    this.placeholder = this.region.getByText('No videos yet.');
-  }
-
-  /** Video ids of the rows, read from their thumbnails' addresses ("/thumbnails/<id>/..."). */
-  async videoIds(): Promise<string[]> {
-    const sources = await this.rows.locator('img').evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
-    return sources.map((src) => new URL(src).pathname.split('/')[2]);
-  }
-}
-
-/** Opens the main dashboard by its address and taps VIDEO. */
-export async function openVideoGallery(page: Page): Promise<VideoGalleryRows> {
-  await page.goto(`/#${ROUTES.mainDashboard}`);
-  const dashboard = new DashboardScreen(page);
-  await expect(dashboard.title).toBeVisible();
-  await dashboard.tile('VIDEO').click();
-  const gallery = new VideoGalleryRows(page);
-  await expect(gallery.rows.first().or(gallery.placeholder)).toBeVisible();
-  return gallery;
 }
 
 /** The player page on top of the stack, and the stand-in player inside it. */
