@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { AppSettingsProvider } from '../../app/appSettingsContext';
 import type { DashboardItem } from '../../config/dashboardItems';
@@ -97,4 +97,33 @@ describe('DashboardItemGrid', () => {
     expect(screen.getAllByTestId('native-ad-card')).toHaveLength(1);
     expect(tileNames()).toEqual(['tile 1']);
   });
+  it.each(['pointerUp', 'pointerCancel'] as const)(
+    'holds a failed card in place while a tile is pressed, and closes the gap after the %s',
+    async (release) => {
+      let fail = () => {};
+      const recordHandler: NativeAdItemBuilder = (_page, onFailed) => {
+        fail = onFailed;
+        return null;
+      };
+      render(
+        <NativeAdItemContext.Provider value={recordHandler}>
+          <DashboardItemGrid items={[testAdCard(page), testLinkCard('tile 1'), testLinkCard('tile 2')]} columns={5} />
+        </NativeAdItemContext.Provider>,
+      );
+      const tile = screen.getByRole('button', { name: 'tile 2' });
+      const cellTop = () => tile.closest<HTMLElement>('[data-testid="dashboard-grid"] > div')!.style.top;
+      const pressedAt = cellTop();
+
+      fireEvent.pointerDown(tile, { pointerId: 1 });
+      act(() => fail());
+      // The tile stays under the finger, so the release still taps it.
+      expect(screen.getByTestId('native-ad-card')).toBeInTheDocument();
+      expect(cellTop()).toBe(pressedAt);
+
+      fireEvent[release](tile, { pointerId: 1 });
+      await waitFor(() => expect(screen.queryByTestId('native-ad-card')).toBeNull());
+      expect(cellTop()).not.toBe(pressedAt);
+      expect(tileNames()).toEqual(['tile 1', 'tile 2']);
+    },
+  );
 });

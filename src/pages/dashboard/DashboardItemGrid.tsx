@@ -4,6 +4,7 @@ import { DashboardItemView } from './DashboardItemView';
 import { withoutItem } from './gridItems';
 import { placeGridItems, usableColumns, type GridSpan } from './gridPlacement';
 import { RemoveDashboardItemContext, type RemoveDashboardItemHandler } from './removeDashboardItem';
+import { useHoldWhilePressed } from './useHoldWhilePressed';
 import { useElementWidth } from './useElementWidth';
 
 export interface DashboardItemGridProps {
@@ -50,12 +51,19 @@ export function DashboardItemGrid({ items: initialItems, columns }: DashboardIte
   const width = useElementWidth(container);
   const layout = useMemo(() => placeGridItems(state.tiles, columns), [state.tiles, columns]);
   const usedColumns = usableColumns(columns);
+  const press = useHoldWhilePressed();
+  const { whenReleased } = press;
 
-  const remove = useCallback<RemoveDashboardItemHandler>((notification) => {
-    setState((current) =>
-      current.items.includes(notification.item) ? gridState(withoutItem(current.items, notification.item)) : current,
-    );
-  }, []);
+  // A card that goes while a tile is pressed would move that tile from under the finger.
+  const remove = useCallback<RemoveDashboardItemHandler>(
+    (notification) =>
+      whenReleased(() =>
+        setState((current) =>
+          current.items.includes(notification.item) ? gridState(withoutItem(current.items, notification.item)) : current,
+        ),
+      ),
+    [whenReleased],
+  );
 
   const cellSize = width / usedColumns;
   // An item listed twice still needs two distinct cell keys.
@@ -63,7 +71,7 @@ export function DashboardItemGrid({ items: initialItems, columns }: DashboardIte
   const body: CSSProperties = { position: 'relative', width: '100%', height: cells(layout.height, usedColumns) };
   return (
     <RemoveDashboardItemContext.Provider value={remove}>
-      <div ref={container} style={{ containerType: 'inline-size', width: '100%' }}>
+      <div ref={container} style={{ containerType: 'inline-size', width: '100%' }} onPointerDownCapture={press.onPointerDown}>
         <div style={body} data-testid="dashboard-grid">
           {state.items.map((item, index) => {
             const place = layout.placements[index];
