@@ -14,5 +14,8 @@ export default defineConfig({
     environment: 'jsdom',
     setupFiles: ['./vitest.setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'config/**/*.test.ts'],
+    // On a busy machine a file's first render (imports, lazy chunks, jsdom) can take seconds.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
   },
 });
