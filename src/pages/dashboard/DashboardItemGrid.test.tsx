@@ -126,4 +126,26 @@ describe('DashboardItemGrid', () => {
       expect(tileNames()).toEqual(['tile 1', 'tile 2']);
     },
   );
+  it('closes the gap in the task of the failure, so a press right after it meets the new layout', () => {
+    let fail = () => {};
+    const recordHandler: NativeAdItemBuilder = (_page, onFailed) => {
+      fail = onFailed;
+      return null;
+    };
+    render(
+      <NativeAdItemContext.Provider value={recordHandler}>
+        <DashboardItemGrid items={[testAdCard(page), testLinkCard('tile 1')]} columns={5} />
+      </NativeAdItemContext.Provider>,
+    );
+    // As an ad reply arrives: outside any React batch.
+    const environment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const actEnvironment = environment.IS_REACT_ACT_ENVIRONMENT;
+    environment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      fail();
+      expect(screen.queryByTestId('native-ad-card')).toBeNull();
+    } finally {
+      environment.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
+  });
 });

@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { flushSync } from 'react-dom';
 import type { DashboardItem } from '../../config/dashboardItems';
 import { DashboardItemView } from './DashboardItemView';
 import { withoutItem } from './gridItems';
@@ -54,12 +55,16 @@ export function DashboardItemGrid({ items: initialItems, columns }: DashboardIte
   const press = useHoldWhilePressed();
   const { whenReleased } = press;
 
-  // A card that goes while a tile is pressed would move that tile from under the finger.
+  // A card that goes while a tile is pressed would move that tile from under the finger. The gap
+  // closes in the same task as the decision: a press let in between would meet the old layout at
+  // its start and the new one at its release.
   const remove = useCallback<RemoveDashboardItemHandler>(
     (notification) =>
       whenReleased(() =>
-        setState((current) =>
-          current.items.includes(notification.item) ? gridState(withoutItem(current.items, notification.item)) : current,
+        flushSync(() =>
+          setState((current) =>
+            current.items.includes(notification.item) ? gridState(withoutItem(current.items, notification.item)) : current,
+          ),
         ),
       ),
     [whenReleased],
