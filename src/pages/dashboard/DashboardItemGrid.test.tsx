@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { AppSettingsProvider } from '../../app/appSettingsContext';
 import type { DashboardItem } from '../../config/dashboardItems';
@@ -97,9 +97,15 @@ describe('DashboardItemGrid', () => {
     expect(screen.getAllByTestId('native-ad-card')).toHaveLength(1);
     expect(tileNames()).toEqual(['tile 1']);
   });
-  it.each(['pointerUp', 'pointerCancel'] as const)(
-    'holds a failed card in place while a tile is pressed, and closes the gap after the %s',
-    async (release) => {
+  describe('a card that fails while a tile is pressed', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['a tap', ['pointerUp', 'click']],
+      ['a release that makes no click', ['pointerUp']],
+      ['a scroll that cancels the press', ['pointerCancel']],
+    ] as const)('stays in place until %s is over, then the gap closes', (_what, release) => {
       let fail = () => {};
       const recordHandler: NativeAdItemBuilder = (_page, onFailed) => {
         fail = onFailed;
@@ -111,21 +117,28 @@ describe('DashboardItemGrid', () => {
         </NativeAdItemContext.Provider>,
       );
       const tile = screen.getByRole('button', { name: 'tile 2' });
+      const grid = screen.getByTestId('dashboard-grid');
       const cellTop = () => tile.closest<HTMLElement>('[data-testid="dashboard-grid"] > div')!.style.top;
       const pressedAt = cellTop();
 
       fireEvent.pointerDown(tile, { pointerId: 1 });
       act(() => fail());
-      // The tile stays under the finger, so the release still taps it.
-      expect(screen.getByTestId('native-ad-card')).toBeInTheDocument();
-      expect(cellTop()).toBe(pressedAt);
-
-      fireEvent[release](tile, { pointerId: 1 });
-      await waitFor(() => expect(screen.queryByTestId('native-ad-card')).toBeNull());
+      // The tile stays under the finger until the release has made its click (a touch release
+      // makes it a moment later).
+      for (const event of release) {
+        expect(screen.getByTestId('native-ad-card')).toBeInTheDocument();
+        expect(cellTop()).toBe(pressedAt);
+        // A click on the grid itself, as the tile's own would open its address.
+        fireEvent[event](event === 'click' ? grid : tile, { pointerId: 1 });
+        act(() => vi.advanceTimersByTime(100));
+      }
+      act(() => vi.advanceTimersByTime(500));
+      expect(screen.queryByTestId('native-ad-card')).toBeNull();
       expect(cellTop()).not.toBe(pressedAt);
       expect(tileNames()).toEqual(['tile 1', 'tile 2']);
-    },
-  );
+    });
+  });
+
   it('closes the gap in the task of the failure, so a press right after it meets the new layout', () => {
     let fail = () => {};
     const recordHandler: NativeAdItemBuilder = (_page, onFailed) => {

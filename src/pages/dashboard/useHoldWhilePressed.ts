@@ -1,5 +1,8 @@
 import { useCallback, useEffect, useRef, type PointerEvent } from 'react';
 
+/** How long a release may take to make its click (a touch release makes it as an event of its own). */
+const CLICK_WAIT_MS = 500;
+
 export interface PressHold {
   /** For the container's `onPointerDownCapture`: a press inside it starts holding changes. */
   readonly onPointerDown: (event: PointerEvent) => void;
@@ -10,13 +13,15 @@ export interface PressHold {
 /**
  * Holds layout changes while a finger or button is down inside a container, so that nothing moves
  * under it: a tile pressed before the grid closed a gap is still the tile the release taps (the
- * browser sends the click to what is under the pointer at press and at release alike).
+ * browser sends the click to what is under the pointer at press and at release alike). The
+ * changes come after the click of the release.
  */
 export function useHoldWhilePressed(): PressHold {
   const pressed = useRef(new Set<number>());
   const held = useRef<(() => void)[]>([]);
   const flushTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const stopListening = useRef<(() => void) | undefined>(undefined);
+  const stopWaiting = useRef<(() => void) | undefined>(undefined);
 
   const flush = useCallback(() => {
     flushTimer.current = undefined;
@@ -26,6 +31,30 @@ export function useHoldWhilePressed(): PressHold {
     for (const change of changes) change();
   }, []);
 
+  /** Applies the held changes in a task of their own, after the handlers of the current event. */
+  const flushSoon = useCallback(
+    (delayMs: number) => {
+      if (flushTimer.current !== undefined) clearTimeout(flushTimer.current);
+      flushTimer.current = setTimeout(flush, delayMs);
+    },
+    [flush],
+  );
+
+  // A mouse release sends its click in the same task; a touch release sends it a little later, as
+  // its own event. The changes wait for that click, or for a while when the release makes none.
+  const awaitClick = useCallback(() => {
+    const clicked = () => {
+      stopWaiting.current?.();
+      flushSoon(0);
+    };
+    window.addEventListener('click', clicked, true);
+    stopWaiting.current = () => {
+      window.removeEventListener('click', clicked, true);
+      stopWaiting.current = undefined;
+    };
+    flushTimer.current = setTimeout(clicked, CLICK_WAIT_MS);
+  }, [flushSoon]);
+
   const onPointerDown = useCallback(
     (event: PointerEvent) => {
       pressed.current.add(event.pointerId ?? 0);
@@ -34,8 +63,8 @@ export function useHoldWhilePressed(): PressHold {
         pressed.current.delete((ended as globalThis.PointerEvent).pointerId ?? 0);
         if (pressed.current.size > 0) return;
         stopListening.current?.();
-        // The click that this release makes is sent in the same task: apply the changes after it.
-        if (flushTimer.current === undefined) flushTimer.current = setTimeout(flush, 0);
+        if (ended.type === 'pointercancel') flushSoon(0);
+        else awaitClick();
       };
       window.addEventListener('pointerup', release, true);
       window.addEventListener('pointercancel', release, true);
@@ -45,7 +74,7 @@ export function useHoldWhilePressed(): PressHold {
         stopListening.current = undefined;
       };
     },
-    [flush],
+    [awaitClick, flushSoon],
   );
 
   const whenReleased = useCallback((change: () => void) => {
@@ -56,6 +85,7 @@ export function useHoldWhilePressed(): PressHold {
   useEffect(
     () => () => {
       stopListening.current?.();
+      stopWaiting.current?.();
       if (flushTimer.current !== undefined) clearTimeout(flushTimer.current);
     },
     [],
