@@ -7,11 +7,17 @@ import { DashboardScreen, searchControlsIn, type Box } from './pages/dashboard';
 const WIDTH = 412;
 const HEADER = 56;
 
-/** Boxes differ from the layout by device-pixel rounding at most. */
-function expectBox(actual: Box, expected: Box): void {
-  for (const key of ['x', 'y', 'width', 'height'] as const) {
-    expect(Math.abs(actual[key] - expected[key]), `${key}: ${actual[key]} vs ${expected[key]}`).toBeLessThan(0.6);
-  }
+/** How far a box is from the expected one: its largest difference over the four values. */
+function offBy(actual: Box, expected: Box): number {
+  return Math.max(...(['x', 'y', 'width', 'height'] as const).map((key) => Math.abs(actual[key] - expected[key])));
+}
+
+/**
+ * Boxes differ from the layout by device-pixel rounding at most, once the page's entry transition
+ * (a short slide) has ended: on a busy machine it may still run when the page is first seen.
+ */
+async function expectBox(box: () => Promise<Box>, expected: Box): Promise<void> {
+  await expect.poll(async () => offBy(await box(), expected), { message: `box ${JSON.stringify(expected)}` }).toBeLessThan(0.6);
 }
 
 /** A full-width row of a 5-column grid (square cells of width / 5) under the header, inside its margins. */
@@ -56,19 +62,19 @@ test('the start dashboard shows one full-width tile that opens the main dashboar
   // One column: the 2 x 2 tile spans the width and is twice as high as wide.
   const button = start.tile('Dashboard button');
   await expect(start.region.getByRole('button')).toHaveCount(1);
-  expectBox(await start.boxOf(button), { x: 0, y: 0, width: WIDTH, height: 2 * WIDTH });
+  await expectBox(() => start.boxOf(button), { x: 0, y: 0, width: WIDTH, height: 2 * WIDTH });
   await expect(start.header).toHaveCount(0);
 
   await button.click();
   await expect(page).toHaveURL(new RegExp(`#${ROUTES.mainDashboard}$`));
   const main = new DashboardScreen(page);
   await expect(main.title).toBeVisible();
-  expectBox(await main.boxOf(main.header), { x: 0, y: 0, width: WIDTH, height: HEADER });
+  await expectBox(() => main.boxOf(main.header), { x: 0, y: 0, width: WIDTH, height: HEADER });
 
   // The native-ad card has the first row; every tile is a full-width row below it.
-  expectBox(await main.boxOf(main.nativeAdCard), rowBox(0, AD_MARGIN));
+  await expectBox(() => main.boxOf(main.nativeAdCard), rowBox(0, AD_MARGIN));
   for (const [index, name] of MAIN_TILES.entries()) {
-    expectBox(await main.boxOf(main.tile(name)), rowBox(index + 1, TILE_MARGIN));
+    await expectBox(() => main.boxOf(main.tile(name)), rowBox(index + 1, TILE_MARGIN));
   }
   await expect(main.region.getByTestId('banner-ad-slot')).toBeVisible();
   // The search bar over the header stays closed, and closed it is nothing to assistive technology.
@@ -113,7 +119,7 @@ test.describe('on a shorter screen, where the grid scrolls', () => {
 
     await dashboard.scrollTo(0);
     await expect.poll(() => dashboard.toolbarOpacity()).toBe(1);
-    expectBox(await dashboard.boxOf(dashboard.header), { x: 0, y: 0, width: WIDTH, height: HEADER });
+    await expectBox(() => dashboard.boxOf(dashboard.header), { x: 0, y: 0, width: WIDTH, height: HEADER });
     await expect(dashboard.header).toHaveAttribute('data-elevation', '0');
   });
 });
@@ -122,7 +128,7 @@ test('a tile whose picture does not load keeps its place, name and tap', async (
   await page.route('**/downloaded_assets/custompage_1684068918_8a492f8937/**/*.jpg', (route) => route.abort());
   const dashboard = await openMainDashboard(page);
   const tips = dashboard.tile('TIPS');
-  expectBox(await dashboard.boxOf(tips), rowBox(1, TILE_MARGIN));
+  await expectBox(() => dashboard.boxOf(tips), rowBox(1, TILE_MARGIN));
   await expect(tips.locator('img')).toHaveCount(0);
   await tips.click();
   await expect(page).toHaveURL(new RegExp(`#${ROUTES.tips}$`));
