@@ -13,9 +13,10 @@ export default defineConfig({
     globals: true,
     environment: 'jsdom',
     setupFiles: ['./vitest.setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'config/**/*.test.ts'],
-    // On a busy machine a file's first render (imports, lazy chunks, jsdom) can take seconds.
+    // A bound, not a wait: on a busy machine a file's first test (which loads the UI library)
+    // can take longer than the default 5 s.
     testTimeout: 30_000,
     hookTimeout: 30_000,
+    include: ['src/**/*.test.{ts,tsx}', 'config/**/*.test.ts', 'scripts/**/*.test.mjs', 'e2e/standins/**/*.test.mjs'],
   },
 });
