@@ -179,6 +179,28 @@ test.describe('banner and native ads', () => {
     // TIPS moves up to the first row, right under the 56-high header, inside its 5 margin.
     await expect.poll(async () => (await main.boxOf(main.tile('TIPS'))).y).toBeCloseTo(56 + 5, 0);
   });
+
+  test('a tile pressed while the native ad fails stays under the finger, and the release opens its page', async ({ page, standins, consoleLines }) => {
+    // The ad server's no-fill reply waits until TIPS is pressed.
+    let answer = () => {};
+    const pressed = new Promise<void>((resolve) => (answer = resolve));
+    await page.route('**/ads/native?**', async (route) => {
+      await pressed;
+      await route.fallback();
+    });
+    const start = await startApp(page, standins);
+    await openMainDashboardTile(start);
+    const main = new DashboardScreen(page);
+    await expect(main.nativeAdCard).toBeVisible();
+    const tips = await main.boxOf(main.tile('TIPS'));
+    await page.mouse.move(tips.x + tips.width / 2, tips.y + tips.height / 2);
+    await page.mouse.down();
+    answer();
+    await expect.poll(() => consoleLines.some((line) => /native .* failed to load/.test(line.text))).toBe(true);
+    await expect(main.nativeAdCard).toBeVisible();
+    await page.mouse.up();
+    await expect(page).toHaveURL(at(ROUTES.tips));
+  });
 });
 
 test.describe('bad replies of the ad server', () => {

@@ -97,4 +97,68 @@ describe('DashboardItemGrid', () => {
     expect(screen.getAllByTestId('native-ad-card')).toHaveLength(1);
     expect(tileNames()).toEqual(['tile 1']);
   });
+  describe('a card that fails while a tile is pressed', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['a tap', ['pointerUp', 'click']],
+      ['a release that makes no click', ['pointerUp']],
+      ['a scroll that cancels the press', ['pointerCancel']],
+    ] as const)('stays in place until %s is over, then the gap closes', (_what, release) => {
+      let fail = () => {};
+      const recordHandler: NativeAdItemBuilder = (_page, onFailed) => {
+        fail = onFailed;
+        return null;
+      };
+      render(
+        <NativeAdItemContext.Provider value={recordHandler}>
+          <DashboardItemGrid items={[testAdCard(page), testLinkCard('tile 1'), testLinkCard('tile 2')]} columns={5} />
+        </NativeAdItemContext.Provider>,
+      );
+      const tile = screen.getByRole('button', { name: 'tile 2' });
+      const grid = screen.getByTestId('dashboard-grid');
+      const cellTop = () => tile.closest<HTMLElement>('[data-testid="dashboard-grid"] > div')!.style.top;
+      const pressedAt = cellTop();
+
+      fireEvent.pointerDown(tile, { pointerId: 1 });
+      act(() => fail());
+      // The tile stays under the finger until the release has made its click (a touch release
+      // makes it a moment later).
+      for (const event of release) {
+        expect(screen.getByTestId('native-ad-card')).toBeInTheDocument();
+        expect(cellTop()).toBe(pressedAt);
+        // A click on the grid itself, as the tile's own would open its address.
+        fireEvent[event](event === 'click' ? grid : tile, { pointerId: 1 });
+        act(() => vi.advanceTimersByTime(100));
+      }
+      act(() => vi.advanceTimersByTime(500));
+      expect(screen.queryByTestId('native-ad-card')).toBeNull();
+      expect(cellTop()).not.toBe(pressedAt);
+      expect(tileNames()).toEqual(['tile 1', 'tile 2']);
+    });
+  });
+
+  it('closes the gap in the task of the failure, so a press right after it meets the new layout', () => {
+    let fail = () => {};
+    const recordHandler: NativeAdItemBuilder = (_page, onFailed) => {
+      fail = onFailed;
+      return null;
+    };
+    render(
+      <NativeAdItemContext.Provider value={recordHandler}>
+        <DashboardItemGrid items={[testAdCard(page), testLinkCard('tile 1')]} columns={5} />
+      </NativeAdItemContext.Provider>,
+    );
+    // As an ad reply arrives: outside any React batch.
+    const environment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const actEnvironment = environment.IS_REACT_ACT_ENVIRONMENT;
+    environment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      fail();
+      expect(screen.queryByTestId('native-ad-card')).toBeNull();
+    } finally {
+      environment.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
+  });
 });

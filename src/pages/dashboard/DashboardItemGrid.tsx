@@ -1,9 +1,11 @@
 import { useCallback, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { flushSync } from 'react-dom';
 import type { DashboardItem } from '../../config/dashboardItems';
 import { DashboardItemView } from './DashboardItemView';
 import { withoutItem } from './gridItems';
 import { placeGridItems, usableColumns, type GridSpan } from './gridPlacement';
 import { RemoveDashboardItemContext, type RemoveDashboardItemHandler } from './removeDashboardItem';
+import { useHoldWhilePressed } from './useHoldWhilePressed';
 import { useElementWidth } from './useElementWidth';
 
 export interface DashboardItemGridProps {
@@ -50,12 +52,23 @@ export function DashboardItemGrid({ items: initialItems, columns }: DashboardIte
   const width = useElementWidth(container);
   const layout = useMemo(() => placeGridItems(state.tiles, columns), [state.tiles, columns]);
   const usedColumns = usableColumns(columns);
+  const press = useHoldWhilePressed();
+  const { whenReleased } = press;
 
-  const remove = useCallback<RemoveDashboardItemHandler>((notification) => {
-    setState((current) =>
-      current.items.includes(notification.item) ? gridState(withoutItem(current.items, notification.item)) : current,
-    );
-  }, []);
+  // A card that goes while a tile is pressed would move that tile from under the finger. The gap
+  // closes in the same task as the decision: a press let in between would meet the old layout at
+  // its start and the new one at its release.
+  const remove = useCallback<RemoveDashboardItemHandler>(
+    (notification) =>
+      whenReleased(() =>
+        flushSync(() =>
+          setState((current) =>
+            current.items.includes(notification.item) ? gridState(withoutItem(current.items, notification.item)) : current,
+          ),
+        ),
+      ),
+    [whenReleased],
+  );
 
   const cellSize = width / usedColumns;
   // An item listed twice still needs two distinct cell keys.
@@ -63,7 +76,7 @@ export function DashboardItemGrid({ items: initialItems, columns }: DashboardIte
   const body: CSSProperties = { position: 'relative', width: '100%', height: cells(layout.height, usedColumns) };
   return (
     <RemoveDashboardItemContext.Provider value={remove}>
-      <div ref={container} style={{ containerType: 'inline-size', width: '100%' }}>
+      <div ref={container} style={{ containerType: 'inline-size', width: '100%' }} onPointerDownCapture={press.onPointerDown}>
         <div style={body} data-testid="dashboard-grid">
           {state.items.map((item, index) => {
             const place = layout.placements[index];
