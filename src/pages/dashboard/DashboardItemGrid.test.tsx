@@ -47,6 +47,21 @@ function renderGrid(lists: (readonly DashboardItem[])[]) {
   );
 }
 
+/** A bare grid whose ad views show nothing; the returned call makes the (last built) ad fail. */
+function renderWithAdFailure(items: readonly DashboardItem[]): () => void {
+  let fail = () => {};
+  const recordHandler: NativeAdItemBuilder = (_page, onFailed) => {
+    fail = onFailed;
+    return null;
+  };
+  render(
+    <NativeAdItemContext.Provider value={recordHandler}>
+      <DashboardItemGrid items={items} columns={5} />
+    </NativeAdItemContext.Provider>,
+  );
+  return () => fail();
+}
+
 const tileNames = () => screen.queryAllByRole('button', { name: /^tile / }).map((button) => button.getAttribute('aria-label'));
 
 describe('DashboardItemGrid', () => {
@@ -106,16 +121,7 @@ describe('DashboardItemGrid', () => {
       ['a release that makes no click', ['pointerUp']],
       ['a scroll that cancels the press', ['pointerCancel']],
     ] as const)('stays in place until %s is over, then the gap closes', (_what, release) => {
-      let fail = () => {};
-      const recordHandler: NativeAdItemBuilder = (_page, onFailed) => {
-        fail = onFailed;
-        return null;
-      };
-      render(
-        <NativeAdItemContext.Provider value={recordHandler}>
-          <DashboardItemGrid items={[testAdCard(page), testLinkCard('tile 1'), testLinkCard('tile 2')]} columns={5} />
-        </NativeAdItemContext.Provider>,
-      );
+      const fail = renderWithAdFailure([testAdCard(page), testLinkCard('tile 1'), testLinkCard('tile 2')]);
       const tile = screen.getByRole('button', { name: 'tile 2' });
       const grid = screen.getByTestId('dashboard-grid');
       const cellTop = () => tile.closest<HTMLElement>('[data-testid="dashboard-grid"] > div')!.style.top;
@@ -140,16 +146,7 @@ describe('DashboardItemGrid', () => {
   });
 
   it('closes the gap in the task of the failure, so a press right after it meets the new layout', () => {
-    let fail = () => {};
-    const recordHandler: NativeAdItemBuilder = (_page, onFailed) => {
-      fail = onFailed;
-      return null;
-    };
-    render(
-      <NativeAdItemContext.Provider value={recordHandler}>
-        <DashboardItemGrid items={[testAdCard(page), testLinkCard('tile 1')]} columns={5} />
-      </NativeAdItemContext.Provider>,
-    );
+    const fail = renderWithAdFailure([testAdCard(page), testLinkCard('tile 1')]);
     // As an ad reply arrives: outside any React batch.
     const environment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
     const actEnvironment = environment.IS_REACT_ACT_ENVIRONMENT;
