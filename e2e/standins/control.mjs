@@ -16,7 +16,7 @@ import { AD_FORMATS, parseAdReplyRequest } from './ads.mjs';
 export const CONTROL_PREFIX = '/__standin/';
 
 /**
- * @param {{ recorder: import('./recorder.mjs').Recorder, usage: ReturnType<typeof import('./usage.mjs').createUsageService>, video: ReturnType<typeof import('./video.mjs').createVideoApi>, ads: import('./ads.mjs').AdServer, player: ReturnType<typeof import('./videoPlayer.mjs').createVideoPlayerStandin> }} state
+ * @param {{ recorder: import('./recorder.mjs').Recorder, usage: ReturnType<typeof import('./usage.mjs').createUsageService>, video: ReturnType<typeof import('./video.mjs').createVideoApi>, ads: import('./ads.mjs').AdServer, player: ReturnType<typeof import('./videoPlayer.mjs').createVideoPlayerStandin>, reset: () => void }} state
  * @param {import('node:http').IncomingMessage} req
  * @param {import('node:http').ServerResponse} res
  * @param {string} path
@@ -32,20 +32,11 @@ export async function handleControl(state, req, res, path) {
     return sendJson(res, 200, state.recorder.list(/** @type {any} */ (service)));
   }
   if (route === 'reset' && method === 'POST') {
-    state.recorder.clear();
-    state.usage.reset();
-    state.video.reset();
-    state.ads.reset();
-    state.player.reset();
+    state.reset();
     return sendJson(res, 200, { ok: true });
   }
   if (route === 'ping-reply' && (method === 'PUT' || method === 'POST')) {
-    let request;
-    try {
-      request = JSON.parse((await readBody(req)).toString('utf8'));
-    } catch {
-      return sendJson(res, 400, { error: 'expected JSON {"body": ..., "status"?: number}' });
-    }
+    const request = await readJson(req);
     const status = request?.status ?? 200;
     if (!request || !('body' in request) || !Number.isInteger(status) || status < 100 || status > 599) {
       return sendJson(res, 400, { error: 'expected JSON {"body": ..., "status"?: number}' });
@@ -55,12 +46,7 @@ export async function handleControl(state, req, res, path) {
   }
   if (route === 'video-fault' && method === 'PUT') {
     const expected = `expected JSON {"fault": ${VIDEO_FAULTS.join(' | ')} | null, "pages"?: ${VIDEO_FAULT_PAGES.join(' | ')}}`;
-    let request;
-    try {
-      request = JSON.parse((await readBody(req)).toString('utf8'));
-    } catch {
-      return sendJson(res, 400, { error: expected });
-    }
+    const request = await readJson(req);
     const pages = request?.pages ?? 'all';
     if (!request || !(request.fault === null || VIDEO_FAULTS.includes(request.fault)) || !VIDEO_FAULT_PAGES.includes(pages)) {
       return sendJson(res, 400, { error: expected });
@@ -84,13 +70,7 @@ export async function handleControl(state, req, res, path) {
     return sendJson(res, 200, { ok: true });
   }
   if (route === 'video-player' && method === 'PUT') {
-    let request;
-    try {
-      request = JSON.parse((await readBody(req)).toString('utf8'));
-    } catch {
-      request = undefined;
-    }
-    if (!state.player.configure(request)) return sendJson(res, 400, { error: 'expected JSON {"script"?: "ok" | "fail", "error"?: integer | null}' });
+    if (!state.player.configure(await readJson(req))) return sendJson(res, 400, { error: 'expected JSON {"script"?: "ok" | "fail", "error"?: integer | null}' });
     return sendJson(res, 200, { ok: true });
   }
   return sendJson(res, 404, { error: `no control route ${method} ${path}` });

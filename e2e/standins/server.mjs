@@ -51,13 +51,20 @@ export async function startStandins({ port = 0, staticDir, log = (line) => proce
   const video = createVideoApi();
   const ads = createAdServer();
   const player = createVideoPlayerStandin();
+  const reset = () => {
+    recorder.clear();
+    usage.reset();
+    video.reset();
+    ads.reset();
+    player.reset();
+  };
   let origin = '';
 
   /** @param {import('node:http').IncomingMessage} req @param {import('node:http').ServerResponse} res */
   async function route(req, res) {
     const url = new URL(req.url ?? '/', origin);
     const path = url.pathname;
-    if (path.startsWith(CONTROL_PREFIX)) return handleControl({ recorder, usage, video, ads, player }, req, res, path);
+    if (path.startsWith(CONTROL_PREFIX)) return handleControl({ recorder, usage, video, ads, player, reset }, req, res, path);
     const service = serviceOf(path);
     if (!service) {
       if (!staticDir) return sendText(res, 404, 'Not found');
@@ -110,13 +117,7 @@ export async function startStandins({ port = 0, staticDir, log = (line) => proce
     certificate: cert,
     /** @param {import('./recorder.mjs').ServiceName} [service] */
     records: (service) => recorder.list(service),
-    reset() {
-      recorder.clear();
-      usage.reset();
-      video.reset();
-      ads.reset();
-      player.reset();
-    },
+    reset,
     /** @param {unknown} body @param {number} [status] */
     setPingReply: (body, status) => usage.setPingReply(body, status),
     /** @param {Partial<Record<import('./ads.mjs').AdFormat, boolean>>} fills */
