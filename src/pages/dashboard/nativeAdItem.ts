@@ -8,9 +8,6 @@ import type { DashboardPageConfig } from '../../config/dashboardPageConfig';
  */
 export type NativeAdItemBuilder = (dashboardPage: DashboardPageConfig, onFailed: () => void) => ReactNode | null;
 
-/** No card gets an ad: it keeps its bordered, empty place. */
-export const noNativeAdItem: NativeAdItemBuilder = () => null;
-
 /** The native ad manager's item; tests provide their own. */
 const fromManager: NativeAdItemBuilder = (dashboardPage, onFailed) => nativeAdManager().buildNativeAdItem(dashboardPage, onFailed);
 
