@@ -11,16 +11,7 @@ export interface InterstitialAnalytics {
 }
 
 /** A unit the decision can load and show (the AdMob kind). */
-interface ShowableUnit {
-  readonly networkName: string;
-  readonly loaded: boolean;
-  readonly loading: boolean;
-  loadInterstitial(): void;
-  showInterstitial(): void;
-  attachAndLoad(manager: InterstitialUnitManager): void;
-}
-
-function showable(unit: InterstitialAdUnit): ShowableUnit | undefined {
+function showable(unit: InterstitialAdUnit): AdMobInterstitialUnit | undefined {
   return unit instanceof AdMobInterstitialUnit ? unit : undefined;
 }
 
@@ -91,7 +82,7 @@ export class InterstitialAdManager implements NavigationInterceptor, Interstitia
     // The gap runs from the start of the last shown ad, not its end.
     if (this.lastShownMs !== 0 && now - this.lastShownMs < this.delayMs) return false;
 
-    let fallback: ShowableUnit | undefined;
+    let fallback: AdMobInterstitialUnit | undefined;
     for (const configured of eligible) {
       const unit = showable(configured);
       if (!unit) continue;
