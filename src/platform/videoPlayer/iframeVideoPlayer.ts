@@ -3,7 +3,7 @@ import type { IframeApi, IframePlayer } from './iframeApi';
 import type { FullScreenCallbacks, PlayerState, PlayerValue, VideoPlayerController, VideoPlayerOptions } from './VideoPlayer';
 
 /** How often a playing player reports its position and loaded fraction. */
-export const PLAYING_REPORT_MS = 100;
+const PLAYING_REPORT_MS = 100;
 
 const STATES: Readonly<Record<number, PlayerState>> = { [-1]: 'unStarted', 0: 'ended', 1: 'playing', 2: 'paused', 3: 'buffering', 5: 'cued' };
 

@@ -35,7 +35,7 @@ export interface GalleryDeps {
 }
 
 /** No usable connection, as the HTTP client or the lookup reports it. */
-export function isSocketError(error: unknown): boolean {
+function isSocketError(error: unknown): boolean {
   return error instanceof HttpSocketError || error instanceof DnsSocketError;
 }
 

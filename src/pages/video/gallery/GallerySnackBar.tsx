@@ -8,8 +8,8 @@ export type GallerySnack =
   | { readonly kind: 'error'; readonly id: number; readonly message: string }
   | { readonly kind: 'restored'; readonly id: number; readonly message: string };
 
-export const ERROR_SNACK_MS = 4000;
-export const RESTORED_SNACK_MS = 20000;
+const ERROR_SNACK_MS = 4000;
+const RESTORED_SNACK_MS = 20000;
 /** How far a finger drags the bar down to dismiss it. */
 const SWIPE_DISMISS_PX = 24;
 

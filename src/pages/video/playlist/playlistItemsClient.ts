@@ -38,7 +38,7 @@ export class PlaylistItemsClient {
   ) {}
 
   /** The request's address; `pageToken` is left out, not sent empty, for the first page. */
-  requestUrl(pageToken: string | undefined): string {
+  private requestUrl(pageToken: string | undefined): string {
     const query = new URLSearchParams();
     if (pageToken !== undefined) query.append('pageToken', pageToken);
     query.append('part', 'snippet, contentDetails');
