@@ -1,4 +1,4 @@
-import { GamificationBannerConfig, GamificationConfig, GamificationIconConfig, type GamificationContent } from './gamificationConfig';
+import { GamificationBannerConfig, GamificationConfig, GamificationIconConfig } from './gamificationConfig';
 import { parseGamificationType, parseIconLocation } from './gamificationTypes';
 import { jsonTextForm } from './jsonTextForm';
 import { parseHexColor } from './parseHexColor';
@@ -73,15 +73,11 @@ export function readGamificationIconConfig(json: JsonObject): GamificationIconCo
   });
 }
 
-export function readGamificationContent(json: JsonObject): GamificationContent {
-  return parseGamificationType(json.type) === 'banner' ? readGamificationBannerConfig(json) : readGamificationIconConfig(json);
-}
-
 /** The campaign of a decoded reply; keys of the other type and unknown keys are ignored. */
 export function readGamificationConfig(json: JsonObject): GamificationConfig {
   const isEnabled = optionalBool(json, 'isEnabled');
   const type = parseGamificationType(json.type);
-  const content = readGamificationContent(json);
+  const content = type === 'banner' ? readGamificationBannerConfig(json) : readGamificationIconConfig(json);
   const paths = present(json, 'activityPaths');
   if (!Array.isArray(paths)) throw wrongType('activityPaths', 'an array');
   return new GamificationConfig({ isEnabled, type, content, activityPaths: paths.map(jsonTextForm) });
