@@ -5,6 +5,7 @@
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, readdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { readJson } from './counts.mjs';
 
 /** The package a bare import names ("@scope/name/sub" -> "@scope/name"); nothing for a relative or virtual one. */
 export function packageOf(/** @type {string} */ specifier) {
@@ -48,14 +49,6 @@ function sourceTexts(/** @type {string} */ dir) {
     else if (/\.(ts|tsx)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) texts.push(readFileSync(file, 'utf8'));
   }
   return texts;
-}
-
-function readJson(/** @type {string} */ file) {
-  try {
-    return JSON.parse(readFileSync(file, 'utf8'));
-  } catch {
-    return undefined;
-  }
 }
 
 /**

@@ -5,8 +5,8 @@ import path from 'node:path';
 
 /** @typedef {{ passed: number, failed: number, failures: string[] }} Counts */
 
-/** @param {string} file */
-function readJson(file) {
+/** A JSON file's content; nothing when it is missing or unreadable. @param {string} file */
+export function readJson(file) {
   if (!existsSync(file)) return undefined;
   try {
     return JSON.parse(readFileSync(file, 'utf8'));
