@@ -4,9 +4,11 @@ import SnackbarContent from '@mui/material/SnackbarContent';
 import { useRef } from 'react';
 import { REFRESH_ACTION } from './galleryTexts';
 
-export type GallerySnack =
-  | { readonly kind: 'error'; readonly id: number; readonly message: string }
-  | { readonly kind: 'restored'; readonly id: number; readonly message: string };
+export interface GallerySnack {
+  readonly kind: 'error' | 'restored';
+  readonly id: number;
+  readonly message: string;
+}
 
 const ERROR_SNACK_MS = 4000;
 const RESTORED_SNACK_MS = 20000;
