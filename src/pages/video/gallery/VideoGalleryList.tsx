@@ -67,11 +67,13 @@ export function VideoGalleryList({ page }: { page: YoutubePageConfig }) {
             </li>
           </Fragment>
         ))}
-        {state instanceof GalleryLoadingMore && items.length > 0 ? <Divider component="li" aria-hidden sx={{ borderBottomWidth: 1 }} /> : null}
         {state instanceof GalleryLoadingMore ? (
-          <li style={{ ...centred, height: INDICATOR_SIZE * 2 }}>
-            <CircularProgress size={INDICATOR_SIZE} aria-label="Loading more videos" />
-          </li>
+          <>
+            {items.length > 0 ? <Divider component="li" aria-hidden sx={{ borderBottomWidth: 1 }} /> : null}
+            <li style={{ ...centred, height: INDICATOR_SIZE * 2 }}>
+              <CircularProgress size={INDICATOR_SIZE} aria-label="Loading more videos" />
+            </li>
+          </>
         ) : null}
       </Box>
     );
