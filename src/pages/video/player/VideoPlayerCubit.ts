@@ -40,21 +40,22 @@ export class VideoPlayerCubit extends StateHolder<VideoPlayerState> {
   }
 
   onPlayerValueChanged(value: PlayerValue): void {
-    const { metadata } = value;
-    const fields: VideoPlayerFields = {
-      videoId: metadata.videoId,
-      title: metadata.title,
-      author: metadata.author,
-      duration: metadata.durationMs,
-      position: value.positionMs,
-      buffered: Math.floor(value.loadedFraction * Math.trunc(metadata.durationMs)),
-    };
     if (value.playerState === 'unknown') {
       // A player that is ready but has not started is asked to play.
       this.togglePlayPause();
       return;
     }
-    this.emit(new KINDS[value.playerState](fields));
+    const { metadata } = value;
+    this.emit(
+      new KINDS[value.playerState]({
+        videoId: metadata.videoId,
+        title: metadata.title,
+        author: metadata.author,
+        duration: metadata.durationMs,
+        position: value.positionMs,
+        buffered: Math.floor(value.loadedFraction * Math.trunc(metadata.durationMs)),
+      }),
+    );
   }
 
   togglePlayPause(): void {
