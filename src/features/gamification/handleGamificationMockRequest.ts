@@ -1,4 +1,5 @@
 import type { GamificationHttpRequest, GamificationHttpResponse } from './gamificationHttp';
+import { GAMIFICATION_BANNER_PATH } from './gamificationRepository';
 import { bannerCampaign, iconCampaign } from './mockCampaigns';
 
 const requiredHeaders = ['uuid', 'projectId', 'packageName'];
@@ -15,7 +16,7 @@ const json = (campaign: object) => reply(200, JSON.stringify(campaign), { 'conte
 export function handleGamificationMockRequest(request: GamificationHttpRequest): GamificationHttpResponse {
   const sent = new Set(request.headers.map(([name]) => name.toLowerCase()));
   if (!requiredHeaders.every((name) => sent.has(name.toLowerCase()))) return reply(400, 'Headers are not found');
-  if (request.url.includes('/gamification_banner')) return json(bannerCampaign);
+  if (request.url.includes(GAMIFICATION_BANNER_PATH)) return json(bannerCampaign);
   if (request.url.includes('/gamification_icon')) return json(iconCampaign);
   return reply(404, 'Not found');
 }
