@@ -6,36 +6,21 @@
 /** Any record of configuration values; keys that another build adds are read by name. */
 export type ConfigValues = object;
 
-/** A configuration key whose value names a host, and how the host's origin is read from it. */
-interface HostEntry {
-  readonly key: string;
-  /** The origin ("https://host[:port]") the value points at. */
-  readonly origin: (value: string) => string;
-}
+/** Configuration keys whose values (base URLs, DSNs, endpoints) name the hosts the app fetches from. */
+const CONNECT_KEYS = ['usageServiceBaseUrl', 'sentryDsn', 'videoApiBaseUrl', 'dnsResolverUrl', 'adServerBaseUrl'];
 
-/** Base URLs, DSNs and endpoints alike: their scheme, host and port (a DSN's key is left out). */
-const originOf = (value: string) => new URL(value).origin;
+/** Hosts whose scripts the app runs besides its own, and that it frames besides "https:": the video player's. */
+const PLAYER_KEYS = ['videoPlayerBaseUrl'];
 
-/** Hosts the app fetches from. A key absent from the configuration adds nothing. */
-export const CONNECT_HOSTS: readonly HostEntry[] = [
-  { key: 'usageServiceBaseUrl', origin: originOf },
-  { key: 'sentryDsn', origin: originOf },
-  { key: 'videoApiBaseUrl', origin: originOf },
-  { key: 'dnsResolverUrl', origin: originOf },
-  { key: 'adServerBaseUrl', origin: originOf },
-];
-
-/** Hosts whose scripts the app runs besides its own: the video player's API. */
-export const SCRIPT_HOSTS: readonly HostEntry[] = [{ key: 'videoPlayerBaseUrl', origin: originOf }];
-
-/** Hosts framed besides "https:" (the popup web view opens campaign pages anywhere on https). */
-export const FRAME_HOSTS: readonly HostEntry[] = [{ key: 'videoPlayerBaseUrl', origin: originOf }];
-
-function origins(config: ConfigValues, entries: readonly HostEntry[]): string[] {
+/**
+ * The origins ("https://host[:port]") the values of these keys point at (a DSN's key is left out).
+ * A key absent from the configuration adds nothing.
+ */
+function origins(config: ConfigValues, keys: readonly string[]): string[] {
   const values = config as Readonly<Record<string, unknown>>;
-  const found = entries.flatMap(({ key, origin }) => {
+  const found = keys.flatMap((key) => {
     const value = values[key];
-    return typeof value === 'string' && value !== '' ? [origin(value)] : [];
+    return typeof value === 'string' && value !== '' ? [new URL(value).origin] : [];
   });
   return [...new Set(found)];
 }
@@ -47,7 +32,7 @@ function origins(config: ConfigValues, entries: readonly HostEntry[]): string[] 
 export function contentSecurityPolicyDirectives(config: ConfigValues): ReadonlyMap<string, readonly string[]> {
   return new Map<string, readonly string[]>([
     ['default-src', ["'self'"]],
-    ['script-src', ["'self'", ...origins(config, SCRIPT_HOSTS)]],
+    ['script-src', ["'self'", ...origins(config, PLAYER_KEYS)]],
     // The UI library inserts its styles as <style> elements at run time.
     ['style-src', ["'self'", "'unsafe-inline'"]],
     // Small font files are inlined into the style sheet as data: addresses.
@@ -55,8 +40,8 @@ export function contentSecurityPolicyDirectives(config: ConfigValues): ReadonlyM
     // Thumbnails come from the video site's image hosts.
     ['img-src', ["'self'", 'data:', 'https:']],
     // The app's own packaged assets are checked with fetch before they are shown.
-    ['connect-src', ["'self'", ...origins(config, CONNECT_HOSTS)]],
-    ['frame-src', ["'self'", ...origins(config, FRAME_HOSTS), 'https:']],
+    ['connect-src', ["'self'", ...origins(config, CONNECT_KEYS)]],
+    ['frame-src', ["'self'", ...origins(config, PLAYER_KEYS), 'https:']],
     ['worker-src', ["'self'"]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
