@@ -1,4 +1,4 @@
-import type { BrowserContext, ConsoleMessage, Page, Request } from '@playwright/test';
+import type { BrowserContext, ConsoleMessage, Page, Request, Route } from '@playwright/test';
 
 /**
  * The outside services by the path they answer on. Locally every service shares the app's origin,
@@ -28,28 +28,28 @@ function refuse(refusals: Refusals, request: Request, service: string): void {
   refusals.set(service, [...(refusals.get(service) ?? []), request.url()]);
 }
 
-/** Every outside service refuses connections; the app's own files load as usual. */
-export async function refuseServices(page: Page): Promise<Refusals> {
+/** Each request to an outside service is recorded and handed to `answer`; the app's own files load as usual. */
+async function interceptServices(page: Page, answer: (route: Route) => Promise<void>): Promise<Refusals> {
   const refusals: Refusals = new Map();
   await page.route('**/*', (route) => {
     const service = serviceOf(route.request().url());
     if (service === undefined || route.request().url().startsWith('data:')) return route.continue();
     refuse(refusals, route.request(), service);
-    return route.abort('connectionrefused');
+    return answer(route);
   });
   return refusals;
 }
 
+/** Every outside service refuses connections; the app's own files load as usual. */
+export function refuseServices(page: Page): Promise<Refusals> {
+  return interceptServices(page, (route) => route.abort('connectionrefused'));
+}
+
 /** Every outside service answers 200 with a body that is not what it should send. */
-export async function garbleServices(page: Page): Promise<Refusals> {
-  const garbled: Refusals = new Map();
-  await page.route('**/*', (route) => {
-    const service = serviceOf(route.request().url());
-    if (service === undefined || route.request().url().startsWith('data:')) return route.continue();
-    refuse(garbled, route.request(), service);
-    return route.fulfill({ status: 200, contentType: 'application/json', body: '{"items": [{"snippet": nul<html>' });
-  });
-  return garbled;
+export function garbleServices(page: Page): Promise<Refusals> {
+  return interceptServices(page, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: '{"items": [{"snippet": nul<html>' }),
+  );
 }
 
 /**
