@@ -21,11 +21,6 @@ export class TestAds {
     return this.bannerStrip(scope).getByRole('img', { name: 'Test ad' });
   }
 
-  /** The 320 x 50 box the banner is drawn in (blank while it loads). */
-  bannerBox(scope: Locator): Locator {
-    return this.bannerStrip(scope).getByTestId('banner-ad-view');
-  }
-
   /** The native test ad inside a native-ad card. */
   nativeAd(card: Locator): Locator {
     return card.getByRole('group', { name: 'Test ad' });
