@@ -2,7 +2,7 @@ import { createHmac } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { ROUTES } from '../src/config/thisBuild/routes';
-import { test, expect, type ConsoleLine, type StandinControl } from './fixtures';
+import { test, expect, type AdFormat, type AdReply, type ConsoleLine, type StandinControl } from './fixtures';
 import { TestAds } from './pages/ads';
 import { App } from './pages/app';
 import { DashboardScreen } from './pages/dashboard';
@@ -29,14 +29,23 @@ const openMainDashboardTile = (start: DashboardScreen) => start.tile('Dashboard 
 
 const tipsRegion = (page: Page) => page.getByRole('region', { name: 'Web view page' });
 
+/** The ad server's interstitial requests and the usage service's impression records, so far. */
+const interstitialLoads = async (standins: StandinControl) => (await standins.records('ads')).filter((r) => r.path === '/ads/interstitial');
+const impressionRecords = async (standins: StandinControl) => (await standins.records('usage')).filter((r) => r.path === '/v3/event/');
+
+const AD_FORMATS: readonly AdFormat[] = ['banner', 'interstitial', 'native'];
+async function replyToEveryFormat(standins: StandinControl, reply: AdReply): Promise<void> {
+  for (const format of AD_FORMATS) await standins.setAdReply(format, reply);
+}
+
 test.describe('interstitial ads', () => {
   test('the first eligible navigation shows one; the page opens only after "Close ad", and none shows again within the gap', async ({ page, standins }) => {
     await standins.setAdFill({ interstitial: true });
     const ads = new TestAds(page);
     const start = await startApp(page, standins);
     // Start-up asked for the interstitial before the first screen.
-    await expect.poll(async () => (await standins.records('ads')).filter((r) => r.path === '/ads/interstitial').length).toBe(1);
-    const [request] = (await standins.records('ads')).filter((r) => r.path === '/ads/interstitial');
+    await expect.poll(async () => (await interstitialLoads(standins)).length).toBe(1);
+    const [request] = await interstitialLoads(standins);
     expect(request.query.unit).toBe(`ca-app-pub-${localConfig.adMobPublisherNumber}/${localConfig.adMobInterstitialUnitNumber}`);
 
     await openMainDashboardTile(start);
@@ -47,8 +56,8 @@ test.describe('interstitial ads', () => {
     await expect(page).toHaveURL(at(ROUTES.mainDashboard));
 
     // The signed record of the impression, as the usage service checks it.
-    await expect.poll(async () => (await standins.records('usage')).filter((r) => r.path === '/v3/event/').length).toBe(1);
-    const [record] = (await standins.records('usage')).filter((r) => r.path === '/v3/event/');
+    await expect.poll(async () => (await impressionRecords(standins)).length).toBe(1);
+    const [record] = await impressionRecords(standins);
     const { a, t, _s } = record.query;
     expect(record.query).toMatchObject({ _v: '3', a: localConfig.usageServiceAppKey, n: 'admob', e: 'i' });
     const expected = createHmac('sha1', localConfig.usageServiceSignatureConstant)
@@ -59,21 +68,21 @@ test.describe('interstitial ads', () => {
     expect(_s).toBe(expected);
 
     // The unit has reloaded; within the 60 s gap neither going back nor a new page shows one.
-    await expect.poll(async () => (await standins.records('ads')).filter((r) => r.path === '/ads/interstitial').length).toBe(2);
+    await expect.poll(async () => (await interstitialLoads(standins)).length).toBe(2);
     const main = new DashboardScreen(page);
     await main.tile('TIPS').click();
     await expect(page).toHaveURL(at(ROUTES.tips));
     await page.goBack();
     await expect(page).toHaveURL(at(ROUTES.mainDashboard));
     await expect(ads.interstitial).toHaveCount(0);
-    expect((await standins.records('usage')).filter((r) => r.path === '/v3/event/')).toHaveLength(1);
+    expect(await impressionRecords(standins)).toHaveLength(1);
   });
 
   test('with the remote gap at 0 one shows on every eligible navigation, going back included', async ({ page, standins }) => {
     await standins.setAdFill({ interstitial: true });
     const ads = new TestAds(page);
     const start = await startApp(page, standins, { interstitialDelay: 0 });
-    const loads = async () => (await standins.records('ads')).filter((r) => r.path === '/ads/interstitial').length;
+    const loads = async () => (await interstitialLoads(standins)).length;
     const closeAd = async (reloads: number) => {
       await ads.closeInterstitial.click();
       await expect(ads.interstitial).toHaveCount(0);
@@ -96,7 +105,7 @@ test.describe('interstitial ads', () => {
     await expect(ads.interstitial).toBeVisible();
     await closeAd(4);
     await expect(page).toHaveURL(at(ROUTES.mainDashboard));
-    await expect.poll(async () => (await standins.records('usage')).filter((r) => r.path === '/v3/event/').length).toBe(3);
+    await expect.poll(async () => (await impressionRecords(standins)).length).toBe(3);
   });
 
   test('with "isEnabled" false from the usage service none shows, though the unit still loads', async ({ page, standins }) => {
@@ -107,7 +116,7 @@ test.describe('interstitial ads', () => {
     await openMainDashboardTile(start);
     await expect(page).toHaveURL(at(ROUTES.mainDashboard));
     await expect(ads.interstitial).toHaveCount(0);
-    expect((await standins.records('usage')).filter((r) => r.path === '/v3/event/')).toEqual([]);
+    expect(await impressionRecords(standins)).toEqual([]);
   });
 
   test('an interstitial that fails to show still opens the page, once', async ({ page, standins, consoleLines }) => {
@@ -117,7 +126,7 @@ test.describe('interstitial ads', () => {
     const ads = new TestAds(page);
     const app = new App(page);
     const start = await startApp(page, standins);
-    await expect.poll(async () => (await standins.records('ads')).filter((r) => r.path === '/ads/interstitial').length).toBe(1);
+    await expect.poll(async () => (await interstitialLoads(standins)).length).toBe(1);
     await openMainDashboardTile(start);
     await expect(page).toHaveURL(at(ROUTES.mainDashboard));
     await expect(ads.interstitial).toHaveCount(0);
@@ -206,13 +215,13 @@ test.describe('banner and native ads', () => {
 test.describe('bad replies of the ad server', () => {
   const cases: [string, (standins: StandinControl, page: Page) => Promise<void>][] = [
     ['malformed JSON', async (s) => {
-      for (const format of ['banner', 'interstitial', 'native'] as const) await s.setAdReply(format, { body: '{"headline": ' });
+      await replyToEveryFormat(s, { body: '{"headline": ' });
     }],
     ['an object with wrong types', async (s) => {
-      for (const format of ['banner', 'interstitial', 'native'] as const) await s.setAdReply(format, { body: { headline: 7, body: [], advertiser: null } });
+      await replyToEveryFormat(s, { body: { headline: 7, body: [], advertiser: null } });
     }],
     ['a 500', async (s) => {
-      for (const format of ['banner', 'interstitial', 'native'] as const) await s.setAdReply(format, { status: 500, body: { error: 'boom' } });
+      await replyToEveryFormat(s, { status: 500, body: { error: 'boom' } });
     }],
     ['a 204', async () => {}],
     ['an unreachable server', async (_s, page) => {
@@ -241,7 +250,7 @@ test.describe('bad replies of the ad server', () => {
   }
 
   test('with a reply that never comes: loads end after 10 s as failed, and the page still opens at once', async ({ page, standins, consoleLines }) => {
-    for (const format of ['banner', 'interstitial', 'native'] as const) await standins.setAdReply(format, { never: true });
+    await replyToEveryFormat(standins, { never: true });
     const ads = new TestAds(page);
     const start = await startApp(page, standins);
     await openMainDashboardTile(start);
