@@ -20,7 +20,6 @@ export {
 export { ProviderContainer } from './container';
 export {
   ProviderScope,
-  useNotifier,
   useOptionalProviderContainer,
   useProviderContainer,
   useSelect,

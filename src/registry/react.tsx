@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { valueEquals } from '../util/equality';
 import { ProviderContainer } from './container';
-import type { AnyStateNotifier, Provider, ScopeEntry, StateNotifierProvider } from './providers';
+import type { Provider, ScopeEntry } from './providers';
 
 const ContainerContext = createContext<ProviderContainer | null>(null);
 
@@ -79,9 +79,4 @@ const identity = <T,>(value: T) => value;
 /** Watches a provider: re-renders on every change of its value (to another object or value). */
 export function useWatch<T>(provider: Provider<T>): T {
   return useSelectIn(useProviderContainer(), provider, identity, undefined as T, Object.is);
-}
-
-/** The notifier object of a state-notifier provider (not watched). */
-export function useNotifier<N extends AnyStateNotifier>(provider: StateNotifierProvider<N>): N {
-  return useProviderContainer().notifier(provider);
 }
