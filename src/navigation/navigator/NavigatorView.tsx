@@ -71,8 +71,7 @@ function RouteLayer({ route, navigator, covered, interactive, animateEnter, wrap
     if (covered) return;
     if (before === undefined) {
       if (animateEnter) playTransition(element.current, popup ? 'popupEnter' : 'pageEnter');
-    }
-    else if (before) playTransition(element.current, 'pageReveal');
+    } else if (before) playTransition(element.current, 'pageReveal');
   }, [covered, popup, animateEnter]);
 
   return (
