@@ -1,9 +1,7 @@
 // The video API's playlistItems resource over the fixture playlist, paged by maxResults and
 // pageToken, with faults the tests can switch on.
-import { readFileSync } from 'node:fs';
 import { sendJson } from './http.mjs';
-
-const fixture = JSON.parse(readFileSync(new URL('./playlistItems.json', import.meta.url), 'utf8'));
+import { playlistFixture as fixture } from './videoCatalogue.mjs';
 
 /** What the tests can make the service do instead of answering normally. */
 export const VIDEO_FAULTS = /** @type {const} */ ([

@@ -1,37 +1,18 @@
-// What the stand-ins know of each video of the playlist fixture: title, channel, description.
+// The playlist fixture, read once, and what the stand-ins know of each of its videos:
+// title, channel, description.
 import { readFileSync } from 'node:fs';
+
+export const playlistFixture = JSON.parse(readFileSync(new URL('./playlistItems.json', import.meta.url), 'utf8'));
 
 /** @typedef {{ title: string, channelTitle: string, description: string }} VideoFacts */
 
-/** @returns {Map<string, VideoFacts>} */
-function readCatalogue() {
-  /** @type {Map<string, VideoFacts>} */
-  const videos = new Map();
-  try {
-    const fixture = JSON.parse(readFileSync(new URL('./playlistItems.json', import.meta.url), 'utf8'));
-    // A flat list of entries with one channel...
-    for (const entry of fixture.entries ?? []) {
-      if (typeof entry?.videoId === 'string') {
-        videos.set(entry.videoId, { title: String(entry.title ?? ''), channelTitle: String(fixture.channelTitle ?? ''), description: String(entry.description ?? '') });
-      }
-    }
-    // ...or ready-made reply pages.
-    for (const page of fixture.pages ?? []) {
-      for (const item of page.items ?? []) {
-        const id = item?.contentDetails?.videoId ?? item?.snippet?.resourceId?.videoId;
-        const snippet = item?.snippet ?? {};
-        if (typeof id === 'string') {
-          videos.set(id, { title: String(snippet.title ?? ''), channelTitle: String(snippet.channelTitle ?? ''), description: String(snippet.description ?? '') });
-        }
-      }
-    }
-  } catch {
-    // Without the fixture every video gets the made-up facts below.
-  }
-  return videos;
-}
-
-const catalogue = readCatalogue();
+/** @type {Map<string, VideoFacts>} */
+const catalogue = new Map(
+  playlistFixture.entries.map((/** @type {any} */ entry) => [
+    entry.videoId,
+    { title: entry.title, channelTitle: playlistFixture.channelTitle, description: entry.description },
+  ]),
+);
 
 /** @param {string} id @returns {VideoFacts} */
 export function videoFacts(id) {
