@@ -4,7 +4,7 @@ import type { GamificationConfig } from './gamificationConfig';
 import type { GamificationHttpClient } from './gamificationHttp';
 
 export const GAMIFICATION_BANNER_PATH = '/gamification_banner';
-export const GET_CONFIG_ERROR_PREFIX = 'GamificationRepository.getConfig() error: ';
+const GET_CONFIG_ERROR_PREFIX = 'GamificationRepository.getConfig() error: ';
 
 /** Fetches the campaign through its client, identifying the app and the install. */
 export class GamificationRepository {

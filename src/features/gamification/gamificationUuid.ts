@@ -1,7 +1,7 @@
 import { v1 as uuidV1 } from 'uuid';
 import type { Preferences } from '../../platform';
 
-export const GAMIFICATION_UUID_KEY = 'gamification_uuid';
+const GAMIFICATION_UUID_KEY = 'gamification_uuid';
 
 /**
  * The per-install identifier: a time-based UUID made and stored on the first call, the stored
