@@ -86,24 +86,17 @@ async function visitEveryPage(page: Page, outage: Outage): Promise<void> {
 const isMissingFileProbe = (line: LoggedLine) => /\/__no_such_file_[a-z0-9]+\.html$/.test(line.url) && line.text.includes('status of 404');
 
 /**
- * Error-level lines the app's logger writes when its services are away, one pattern each. None
- * today: the app logs those failures as warnings or info.
- */
-const APP_ERROR_LINES: readonly RegExp[] = [];
-
-/**
- * Errors that are not the app's own log lines nor the browser's notices of refused loads: a
- * library's complaint, a failed render, an uncaught error.
+ * Errors that are not the browser's notices of refused loads: a library's complaint, a failed
+ * render, an uncaught error. The app itself logs its services' failures as warnings or info.
  */
 function unexpectedLines(lines: readonly LoggedLine[], refusals: Refusals): LoggedLine[] {
-  const expected = (line: LoggedLine) =>
-    isRefusalNotice(line, refusals) || isMissingFileProbe(line) || APP_ERROR_LINES.some((pattern) => pattern.test(line.text));
+  const expected = (line: LoggedLine) => isRefusalNotice(line, refusals) || isMissingFileProbe(line);
   return lines.filter((line) => line.type === 'pageerror' || (line.type === 'error' && !expected(line)));
 }
 
 const outages = [
   { name: 'with every outside service refusing connections', cut: (page: Page) => refuseServices(page), videoErrorTitle: 'Network error' },
-  { name: 'with the browser offline', cut: (page: Page) => goOffline(page.context(), page), videoErrorTitle: 'Network error' },
+  { name: 'with the browser offline', cut: (page: Page) => goOffline(page), videoErrorTitle: 'Network error' },
   // A reply that is not the API's is an error of the request, not of the network.
   { name: 'with every outside service answering a malformed reply', cut: (page: Page) => garbleServices(page), videoErrorTitle: 'Error' },
 ];

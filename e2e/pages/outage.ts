@@ -1,4 +1,4 @@
-import type { BrowserContext, ConsoleMessage, Page, Request, Route } from '@playwright/test';
+import type { ConsoleMessage, Page, Request, Route } from '@playwright/test';
 
 /**
  * The outside services by the path they answer on. Locally every service shares the app's origin,
@@ -56,9 +56,9 @@ export function garbleServices(page: Page): Promise<Refusals> {
  * The browser is offline before the first request; the app's own files still come from this
  * machine, as a packaged app's do, and every other request fails as offline requests do.
  */
-export async function goOffline(context: BrowserContext, page: Page): Promise<Refusals> {
+export async function goOffline(page: Page): Promise<Refusals> {
   const refusals: Refusals = new Map();
-  await context.setOffline(true);
+  await page.context().setOffline(true);
   await page.route('**/*', async (route) => {
     const service = serviceOf(route.request().url());
     if (service === undefined) return route.fulfill({ response: await route.fetch() });
