@@ -26,7 +26,7 @@ const MAX_RESULTS_LIMIT = 50;
 /**
  * @param {number} code @param {string} reason @param {string} message @param {string} [domain]
  */
-function apiError(code, reason, message, domain = 'youtube.parameter') {
+export function apiError(code, reason, message, domain = 'youtube.parameter') {
   return { error: { code, message, errors: [{ message, domain, reason }] } };
 }
 

@@ -1,5 +1,6 @@
 // The video API's videos resource: the snippet of the videos asked for by id.
 import { sendJson } from './http.mjs';
+import { apiError } from './video.mjs';
 import { videoFacts } from './videoCatalogue.mjs';
 
 /**
@@ -7,10 +8,7 @@ import { videoFacts } from './videoCatalogue.mjs';
  * @param {URLSearchParams} query
  */
 export function videosReply(query) {
-  if (!query.get('key')) {
-    const message = 'The request is missing a valid API key.';
-    return { status: 403, body: { error: { code: 403, message, errors: [{ message, domain: 'global', reason: 'forbidden' }] } } };
-  }
+  if (!query.get('key')) return { status: 403, body: apiError(403, 'forbidden', 'The request is missing a valid API key.', 'global') };
   const ids = (query.get('id') ?? '').split(',').filter(Boolean);
   const items = ids.map((id) => {
     const { title, channelTitle, description } = videoFacts(id);
