@@ -22,6 +22,12 @@ main{height:100%;display:flex;flex-direction:column;align-items:center;justify-c
 </main></body></html>`;
 }
 
+/** @param {import('node:http').ServerResponse} res @param {string} contentType @param {string} text */
+function sendUncached(res, contentType, text) {
+  res.writeHead(200, { 'content-type': contentType, 'content-length': Buffer.byteLength(text), 'cache-control': 'no-store' });
+  res.end(text);
+}
+
 export function createVideoPlayerStandin() {
   let settings = { script: 'ok', error: /** @type {number | null} */ (null) };
   return {
@@ -51,15 +57,11 @@ export function createVideoPlayerStandin() {
           return true;
         }
         const config = { error: settings.error, durationSeconds: STANDIN_DURATION_SECONDS, videos: catalogueFacts() };
-        const text = `var STANDIN_SETTINGS = ${JSON.stringify(config)};\n${SCRIPT}`;
-        res.writeHead(200, { 'content-type': 'text/javascript; charset=utf-8', 'content-length': Buffer.byteLength(text), 'cache-control': 'no-store' });
-        res.end(text);
+        sendUncached(res, 'text/javascript; charset=utf-8', `var STANDIN_SETTINGS = ${JSON.stringify(config)};\n${SCRIPT}`);
         return true;
       }
       if (path.startsWith('/embed/')) {
-        const text = embedPage(decodeURIComponent(path.slice('/embed/'.length)));
-        res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'content-length': Buffer.byteLength(text), 'cache-control': 'no-store' });
-        res.end(text);
+        sendUncached(res, 'text/html; charset=utf-8', embedPage(decodeURIComponent(path.slice('/embed/'.length))));
         return true;
       }
       return false;
