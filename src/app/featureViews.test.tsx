@@ -6,6 +6,8 @@ import { stubRateService } from '../navigation/frame/frameTestHarness';
 import { SearchResult, SearchResultTile, provideProductPageBuilder } from '../navigation/search';
 import { replaceRateAppService } from '../pages/rateApp/rateAppService';
 import { provideFeatureViews } from './featureViews';
+// Loaded up front, so the product page's lazy view resolves at once on a busy machine.
+import './ProductResultPage';
 
 beforeEach(() => stubRateService());
 afterEach(() => {

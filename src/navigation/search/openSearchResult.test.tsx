@@ -9,6 +9,8 @@ import { navigationService, type NavigationInterceptor } from '../navigationServ
 import { provideProductPageBuilder } from './productPageBuilder';
 import { SearchResult } from './searchState';
 import { SearchResultTile } from './SearchResultTile';
+// Loaded up front, so the product page's lazy view resolves at once on a busy machine.
+import '../../app/ProductResultPage';
 
 // A member that would show an interstitial: it takes every navigation over and keeps it.
 const asked: PageConfig[] = [];
