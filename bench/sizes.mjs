@@ -31,7 +31,7 @@ function total(files) {
  * while it starts, is not among them.
  * @param {string} dir build output folder
  */
-export function firstScreenFiles(dir) {
+function firstScreenFiles(dir) {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
   const tags = [
     ...html.matchAll(/<script\b[^>]*\btype="module"[^>]*>/g),

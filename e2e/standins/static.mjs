@@ -82,7 +82,7 @@ export function acceptedEncodings(header) {
 }
 
 /** Vite's content-hashed output: `assets/<name>-<8 hash characters>.<ext>`. */
-export function isHashedAsset(relativePath) {
+function isHashedAsset(relativePath) {
   const parts = relativePath.split(/[\\/]/);
   return parts.length === 2 && parts[0] === 'assets' && /-[A-Za-z0-9_-]{8}\.[A-Za-z0-9]+$/.test(parts[1]);
 }

@@ -10,7 +10,7 @@ export { ROBOTO_FAMILY, recolorTextTheme, robotoTextSet } from './theme/textThem
 export type { TextTheme, ThemeTextStyle } from './theme/textTheme';
 export { textStyleCss } from './theme/textStyleCss';
 export type { TextStyleCss } from './theme/textStyleCss';
-export { buildBaseTheme, buildPageTheme, loadThemeCode } from './theme/themeCode';
+export { buildBaseTheme, buildPageTheme } from './theme/themeCode';
 export { pageAppBarTheme } from './theme/appBarTheme';
 export type {
   AppBarThemeData,
