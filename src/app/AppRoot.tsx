@@ -11,7 +11,7 @@ import { setUpRatePrompt } from './ratePromptSetUp';
 
 export interface AppRootProps {
   settings: AppSettings;
-  /** Kept for the app's lifetime; not read here. */
+  /** Kept for the app's lifetime; the campaign holder reads its preferences. */
   globalState: AppGlobalState;
 }
 
