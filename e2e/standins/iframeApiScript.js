@@ -12,11 +12,8 @@
   control.holdClock = (held) => {
     control.clockHeld = held;
   };
-  /** Moves every player's clock by `seconds`. */
-  control.advance = (seconds) => control.players.forEach((p) => p.moveClock(seconds));
   /** Sets every player's position, in seconds. */
   control.setPosition = (seconds) => control.players.forEach((p) => p.moveClock(seconds - p.position));
-  control.lastPlayer = () => control.players[control.players.length - 1];
 
   const facts = STANDIN_SETTINGS.videos;
   const factsOf = (id) => facts[id] ?? { title: `Video ${id}`, channelTitle: 'Quorvelle Studio' };
@@ -124,8 +121,6 @@
       this.showNowPlaying();
       this.setState(-1);
       this.setState(3);
-      // Buffering ends at the next tick of the clock.
-      this.bufferingUntilTick = true;
     }
     tick() {
       if (this.destroyed) return;
@@ -142,6 +137,7 @@
       }
     }
     setState(state) {
+      // Buffering ends at the next tick of the clock.
       if (state === 3) this.bufferingUntilTick = true;
       this.state = state;
       this.fire('onStateChange', state);
