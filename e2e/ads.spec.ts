@@ -4,13 +4,11 @@ import type { Page } from '@playwright/test';
 import { ROUTES } from '../src/config/thisBuild/routes';
 import { test, expect, type AdFormat, type AdReply, type ConsoleLine, type StandinControl } from './fixtures';
 import { TestAds } from './pages/ads';
-import { App } from './pages/app';
+import { App, routeAddress } from './pages/app';
 import { DashboardScreen } from './pages/dashboard';
 
 const localConfig = JSON.parse(readFileSync(new URL('../config/build.local.json', import.meta.url), 'utf8')) as Record<string, string>;
 const WIDTH = 412;
-const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const at = (route: string) => new RegExp(`#${escapeRegExp(route)}$`);
 
 /** Console errors of the app itself; the browser's own "Failed to load resource" lines are the network's. */
 const appErrors = (lines: ConsoleLine[]) =>
@@ -50,10 +48,10 @@ test.describe('interstitial ads', () => {
 
     await openMainDashboardTile(start);
     await expect(ads.interstitial).toBeVisible();
-    await expect(page).toHaveURL(at(ROUTES.startDashboard));
+    await expect(page).toHaveURL(routeAddress(ROUTES.startDashboard));
     await ads.closeInterstitial.click();
     await expect(ads.interstitial).toHaveCount(0);
-    await expect(page).toHaveURL(at(ROUTES.mainDashboard));
+    await expect(page).toHaveURL(routeAddress(ROUTES.mainDashboard));
 
     // The signed record of the impression, as the usage service checks it.
     await expect.poll(async () => (await impressionRecords(standins)).length).toBe(1);
@@ -71,9 +69,9 @@ test.describe('interstitial ads', () => {
     await expect.poll(async () => (await interstitialLoads(standins)).length).toBe(2);
     const main = new DashboardScreen(page);
     await main.tile('TIPS').click();
-    await expect(page).toHaveURL(at(ROUTES.tips));
+    await expect(page).toHaveURL(routeAddress(ROUTES.tips));
     await page.goBack();
-    await expect(page).toHaveURL(at(ROUTES.mainDashboard));
+    await expect(page).toHaveURL(routeAddress(ROUTES.mainDashboard));
     await expect(ads.interstitial).toHaveCount(0);
     expect(await impressionRecords(standins)).toHaveLength(1);
   });
@@ -92,19 +90,19 @@ test.describe('interstitial ads', () => {
     await expect.poll(loads).toBe(1);
     await openMainDashboardTile(start);
     await closeAd(2);
-    await expect(page).toHaveURL(at(ROUTES.mainDashboard));
+    await expect(page).toHaveURL(routeAddress(ROUTES.mainDashboard));
 
     const main = new DashboardScreen(page);
     await expect(main.title).toBeVisible();
     await main.tile('TIPS').click();
     await expect(ads.interstitial).toBeVisible();
     await closeAd(3);
-    await expect(page).toHaveURL(at(ROUTES.tips));
+    await expect(page).toHaveURL(routeAddress(ROUTES.tips));
 
     await page.goBack();
     await expect(ads.interstitial).toBeVisible();
     await closeAd(4);
-    await expect(page).toHaveURL(at(ROUTES.mainDashboard));
+    await expect(page).toHaveURL(routeAddress(ROUTES.mainDashboard));
     await expect.poll(async () => (await impressionRecords(standins)).length).toBe(3);
   });
 
@@ -114,7 +112,7 @@ test.describe('interstitial ads', () => {
     const start = await startApp(page, standins, { isEnabled: false });
     await expect.poll(async () => (await standins.records('ads')).length).toBeGreaterThan(0);
     await openMainDashboardTile(start);
-    await expect(page).toHaveURL(at(ROUTES.mainDashboard));
+    await expect(page).toHaveURL(routeAddress(ROUTES.mainDashboard));
     await expect(ads.interstitial).toHaveCount(0);
     expect(await impressionRecords(standins)).toEqual([]);
   });
@@ -128,7 +126,7 @@ test.describe('interstitial ads', () => {
     const start = await startApp(page, standins);
     await expect.poll(async () => (await interstitialLoads(standins)).length).toBe(1);
     await openMainDashboardTile(start);
-    await expect(page).toHaveURL(at(ROUTES.mainDashboard));
+    await expect(page).toHaveURL(routeAddress(ROUTES.mainDashboard));
     await expect(ads.interstitial).toHaveCount(0);
     // It was loaded and asked to show; the show failed.
     expect(consoleLines.some((line) => line.text.includes('could not be shown'))).toBe(true);
@@ -143,10 +141,10 @@ test.describe('banner and native ads', () => {
     const start = await startApp(page, standins);
     await openMainDashboardTile(start);
     const main = new DashboardScreen(page);
-    await expect(page).toHaveURL(at(ROUTES.mainDashboard));
+    await expect(page).toHaveURL(routeAddress(ROUTES.mainDashboard));
     await expect(main.title).toBeVisible();
     await main.tile('TIPS').click();
-    await expect(page).toHaveURL(at(ROUTES.tips));
+    await expect(page).toHaveURL(routeAddress(ROUTES.tips));
     const tips = tipsRegion(page);
     const banner = ads.banner(tips);
     await expect(banner).toBeVisible();
@@ -208,7 +206,7 @@ test.describe('banner and native ads', () => {
     await expect.poll(() => consoleLines.some((line) => /native .* failed to load/.test(line.text))).toBe(true);
     await expect(main.nativeAdCard).toBeVisible();
     await page.mouse.up();
-    await expect(page).toHaveURL(at(ROUTES.tips));
+    await expect(page).toHaveURL(routeAddress(ROUTES.tips));
   });
 });
 
@@ -235,12 +233,12 @@ test.describe('bad replies of the ad server', () => {
       const app = new App(page);
       const start = await startApp(page, standins);
       await openMainDashboardTile(start);
-      await expect(page).toHaveURL(at(ROUTES.mainDashboard));
+      await expect(page).toHaveURL(routeAddress(ROUTES.mainDashboard));
       await expect(ads.interstitial).toHaveCount(0);
       const main = new DashboardScreen(page);
       await expect(main.nativeAdCard).toHaveCount(0);
       await main.tile('TIPS').click();
-      await expect(page).toHaveURL(at(ROUTES.tips));
+      await expect(page).toHaveURL(routeAddress(ROUTES.tips));
       expect(await app.stackDepth()).toBe(3);
       const tips = tipsRegion(page);
       await expect(ads.bannerStrip(tips)).toBeVisible();
@@ -254,7 +252,7 @@ test.describe('bad replies of the ad server', () => {
     const ads = new TestAds(page);
     const start = await startApp(page, standins);
     await openMainDashboardTile(start);
-    await expect(page).toHaveURL(at(ROUTES.mainDashboard));
+    await expect(page).toHaveURL(routeAddress(ROUTES.mainDashboard));
     const main = new DashboardScreen(page);
     // Loading: the card shows its progress until the load time-out, then goes.
     await expect(main.nativeAdCard.getByRole('progressbar', { name: 'Loading ad' })).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { ROUTES } from '../src/config/thisBuild/routes';
 import { test, expect, type StandinControl } from './fixtures';
-import { App } from './pages/app';
+import { App, routeAddress } from './pages/app';
 import { DashboardScreen, searchControlsIn, type Box } from './pages/dashboard';
 
 const WIDTH = 412;
@@ -66,7 +66,7 @@ test('the start dashboard shows one full-width tile that opens the main dashboar
   await expect(start.header).toHaveCount(0);
 
   await button.click();
-  await expect(page).toHaveURL(new RegExp(`#${ROUTES.mainDashboard}$`));
+  await expect(page).toHaveURL(routeAddress(ROUTES.mainDashboard));
   const main = new DashboardScreen(page);
   await expect(main.title).toBeVisible();
   await expectBox(() => main.boxOf(main.header), { x: 0, y: 0, width: WIDTH, height: HEADER });
@@ -90,14 +90,14 @@ test.describe('on a shorter screen, where the grid scrolls', () => {
     await expect.poll(() => dashboard.scrollTop()).toBe(100);
 
     await dashboard.tile('TIPS').click();
-    await expect(page).toHaveURL(new RegExp(`#${ROUTES.tips}$`));
+    await expect(page).toHaveURL(routeAddress(ROUTES.tips));
     const tips = page.getByRole('region', { name: 'Web view page' });
     await expect(tips).toBeVisible();
     await expect(dashboard.region).toHaveCount(0);
     await expect(searchControlsIn(tips)).toHaveCount(0);
 
     await page.goBack();
-    await expect(page).toHaveURL(new RegExp(`#${ROUTES.mainDashboard}$`));
+    await expect(page).toHaveURL(routeAddress(ROUTES.mainDashboard));
     await expect(dashboard.tile('TIPS')).toBeVisible();
     expect(await dashboard.scrollTop()).toBe(100);
   });
@@ -131,7 +131,7 @@ test('a tile whose picture does not load keeps its place, name and tap', async (
   await expectBox(() => dashboard.boxOf(tips), rowBox(1, TILE_MARGIN));
   await expect(tips.locator('img')).toHaveCount(0);
   await tips.click();
-  await expect(page).toHaveURL(new RegExp(`#${ROUTES.tips}$`));
+  await expect(page).toHaveURL(routeAddress(ROUTES.tips));
 });
 
 test('"Support Us" asks the URL launcher to open the store page of the app', async ({ page, standins }) => {
@@ -150,5 +150,5 @@ test('"Support Us" asks the URL launcher to open the store page of the app', asy
     .poll(() => page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls))
     .toEqual([`${standins.url}/store/apps/details?id=tamsbrook`]);
   // Nothing on the app's own screen changes.
-  await expect(page).toHaveURL(new RegExp(`#${ROUTES.mainDashboard}$`));
+  await expect(page).toHaveURL(routeAddress(ROUTES.mainDashboard));
 });

@@ -1,12 +1,10 @@
 import { ROUTES } from '../src/config/thisBuild/routes';
 import { test, expect, type ConsoleLine } from './fixtures';
-import { App } from './pages/app';
+import { App, routeAddress } from './pages/app';
 import { DashboardScreen } from './pages/dashboard';
 import { openCustomPageFromDashboard } from './pages/webPage';
 import { externalOpens, keepTrafficLocal, recordExternalOpens } from './pages/webTraffic';
 
-const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const addressOf = (route: string) => new RegExp(`#${escapeRegExp(route)}$`);
 const pageErrors = (lines: ConsoleLine[]) => lines.filter((line) => line.type === 'pageerror');
 
 const TIPS = ROUTES.tips.slice(1);
@@ -24,7 +22,7 @@ test.describe('a custom page', () => {
     expect(await app.stackDepth()).toBe(2);
 
     await tips.link('Open the Lessons').click();
-    await expect(page).toHaveURL(addressOf(ROUTES.lessons));
+    await expect(page).toHaveURL(routeAddress(ROUTES.lessons));
     await expect(tips.appBarTitle('LESSONS')).toBeVisible();
     await tips.expectShowing('Lessons');
     // One route pushed, the named one: the navigation service's push.
@@ -32,7 +30,7 @@ test.describe('a custom page', () => {
     await expect(page.locator(`[data-route-name="${ROUTES.lessons}"]`)).toHaveCount(1);
 
     await tips.back();
-    await expect(page).toHaveURL(addressOf(ROUTES.tips));
+    await expect(page).toHaveURL(routeAddress(ROUTES.tips));
     await tips.expectShowing('Tips');
     expect(await app.stackDepth()).toBe(2);
     expect(pageErrors(consoleLines)).toEqual([]);
@@ -47,7 +45,7 @@ test.describe('a custom page', () => {
     await tips.expectShowing('More tips');
     expect(await app.stackDepth()).toBe(3);
     // An unnamed route: the address still names the last named page.
-    await expect(page).toHaveURL(addressOf(ROUTES.tips));
+    await expect(page).toHaveURL(routeAddress(ROUTES.tips));
     await expect(tips.appBarTitle('TIPS')).toBeVisible();
 
     await tips.back();

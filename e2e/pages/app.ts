@@ -4,6 +4,9 @@ import { SplashScreen } from './splash';
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+/** Matches the app's address while `route` is on top (the app keeps its routes in the hash). */
+export const routeAddress = (route: string): RegExp => new RegExp(`#${escapeRegExp(route)}$`);
+
 /** The app as a whole: its address, its first screens and its route stack. */
 export class App {
   readonly splash: SplashScreen;
@@ -25,7 +28,7 @@ export class App {
   async waitForStartPage(timeout = 15_000): Promise<number> {
     await this.dashboard.waitFor({ state: 'visible', timeout });
     const seen = Date.now();
-    await expect(this.page).toHaveURL(new RegExp(`#${escapeRegExp(ROUTES.startDashboard)}$`));
+    await expect(this.page).toHaveURL(routeAddress(ROUTES.startDashboard));
     return seen;
   }
 
