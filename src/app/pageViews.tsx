@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { loadOnce } from '../util/loadOnce';
 import { afterRatePromptSetUp } from './ratePromptSetUp';
 
 /*
@@ -6,22 +7,10 @@ import { afterRatePromptSetUp } from './ratePromptSetUp';
  * them, and they are fetched while it shows. None is shown before the rate prompt is set up.
  */
 
-/** One fetch shared by the preload and the view; a failed fetch is tried again next time. */
-function shared<T>(load: () => Promise<T>): () => Promise<T> {
-  let pending: Promise<T> | undefined;
-  return () => {
-    pending ??= load().catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    });
-    return pending;
-  };
-}
-
-const loadDashboard = shared(() => afterRatePromptSetUp(() => import('../pages/dashboard/DashboardPage')));
-const loadCustomWebPage = shared(() => afterRatePromptSetUp(() => import('../pages/web/CustomWebPage')));
-const loadAbout = shared(() => afterRatePromptSetUp(() => import('../pages/about/AboutPage')));
-const loadVideo = shared(() => afterRatePromptSetUp(() => import('../pages/video/gallery/YoutubePage')));
+const loadDashboard = loadOnce(() => afterRatePromptSetUp(() => import('../pages/dashboard/DashboardPage')));
+const loadCustomWebPage = loadOnce(() => afterRatePromptSetUp(() => import('../pages/web/CustomWebPage')));
+const loadAbout = loadOnce(() => afterRatePromptSetUp(() => import('../pages/about/AboutPage')));
+const loadVideo = loadOnce(() => afterRatePromptSetUp(() => import('../pages/video/gallery/YoutubePage')));
 
 export const DashboardPageView = lazy(async () => ({ default: (await loadDashboard()).DashboardPage }));
 export const CustomWebPageView = lazy(async () => ({ default: (await loadCustomWebPage()).CustomWebPage }));

@@ -1,6 +1,7 @@
 import { Suspense, use, useEffect, useState, type ReactNode } from 'react';
 import { loadThemeCode } from '../config/theme/themeCode';
 import type { Route } from '../navigation/navigator';
+import { loadOnce } from '../util/loadOnce';
 import { devLog } from '../util/logger';
 import { useAppSettings } from './appSettingsContext';
 import { SPLASH_ROUTE } from './routeTable';
@@ -8,18 +9,11 @@ import { SPLASH_ROUTE } from './routeTable';
 type Shell = typeof import('./appShell');
 
 /** The app shell and the theme code, fetched once; a failed fetch is tried again next time. */
-let pending: Promise<Shell> | undefined;
 let loaded: Shell | undefined;
-export function loadAppShell(): Promise<Shell> {
-  pending ??= Promise.all([import('./appShell'), loadThemeCode()]).then(
-    ([shell]) => (loaded = shell),
-    (error: unknown) => {
-      pending = undefined;
-      throw error;
-    },
-  );
-  return pending;
-}
+export const loadAppShell: () => Promise<Shell> = loadOnce(async () => {
+  const [shell] = await Promise.all([import('./appShell'), loadThemeCode()]);
+  return (loaded = shell);
+});
 
 function ThemedRoute({ children }: { children: ReactNode }) {
   const settings = useAppSettings();

@@ -1,5 +1,6 @@
 import type { Theme } from '@mui/material/styles';
 import type { ColorScheme } from './colorScheme';
+import { loadOnce } from '../../util/loadOnce';
 import { lazyTheme } from './lazyTheme';
 import type { AppBarThemeData } from './types';
 
@@ -11,21 +12,11 @@ import type { AppBarThemeData } from './types';
 type Builders = typeof import('./baseTheme');
 
 let builders: Builders | undefined;
-let pending: Promise<void> | undefined;
 
 /** Loads the theme code once; a failed load is tried again next time. */
-export function loadThemeCode(): Promise<void> {
-  pending ??= import('./baseTheme').then(
-    (module) => {
-      builders = module;
-    },
-    (error: unknown) => {
-      pending = undefined;
-      throw error;
-    },
-  );
-  return pending;
-}
+export const loadThemeCode: () => Promise<void> = loadOnce(async () => {
+  builders = await import('./baseTheme');
+});
 
 function loaded(): Builders {
   if (!builders) throw new Error('A theme was read before the theme code had loaded');
