@@ -1,19 +1,16 @@
 import type { VideoPageDetails, VideoPageReader } from './VideoPageReader';
+import { isJsonObject } from '../../util/isJsonObject';
 
 type Fetch = (url: string) => Promise<Pick<Response, 'text'>>;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The description of the reply's first video; anything else in its place fails. */
 export function descriptionOf(reply: unknown): VideoPageDetails {
-  const items = isRecord(reply) ? reply.items : undefined;
+  const items = isJsonObject(reply) ? reply.items : undefined;
   if (!Array.isArray(items)) throw new Error('The video reply has no "items" list');
   const first: unknown = items[0];
-  if (!isRecord(first)) throw new Error('No such video');
+  if (!isJsonObject(first)) throw new Error('No such video');
   const snippet = first.snippet;
-  if (!isRecord(snippet) || typeof snippet.description !== 'string') throw new Error('The video has no description text');
+  if (!isJsonObject(snippet) || typeof snippet.description !== 'string') throw new Error('The video has no description text');
   return { description: snippet.description };
 }
 

@@ -1,3 +1,5 @@
+import { isJsonObject } from '../../util/isJsonObject';
+
 /** Where the settings of a ping reply go. */
 export interface PingReplyTarget {
   setRemoteEnabled(enabled: boolean): void;
@@ -9,9 +11,6 @@ export interface PingReplyTarget {
 export class PingReplyError extends Error {
   override readonly name = 'PingReplyError';
 }
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const absent = (value: unknown) => value === undefined || value === null;
 
@@ -26,7 +25,7 @@ function integerField(reply: Record<string, unknown>, key: string): number {
  * alone; a field of the wrong type throws there, so the fields after it are not applied.
  */
 export function applyPingReply(reply: unknown, target: PingReplyTarget): void {
-  if (!isObject(reply)) throw new PingReplyError(`reply is not an object: ${JSON.stringify(reply)}`);
+  if (!isJsonObject(reply)) throw new PingReplyError(`reply is not an object: ${JSON.stringify(reply)}`);
 
   if (!absent(reply.isEnabled)) {
     if (typeof reply.isEnabled !== 'boolean') {

@@ -1,6 +1,7 @@
 import { VideoItem } from '../videoItem';
 import { PlaylistItemsPage } from './playlistItemsPage';
 import { YouTubeQueryType } from './youTubeQueryType';
+import { isJsonObject } from '../../../util/isJsonObject';
 
 /** The reply is not a playlist page: an API error reply, a missing field or a value of the wrong type. */
 export class PlaylistReplyError extends Error {
@@ -15,12 +16,8 @@ const MIN_SNIPPET_FIELDS = 10;
 
 type Json = Record<string, unknown>;
 
-function isObject(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function object(value: unknown, what: string): Json {
-  if (!isObject(value)) throw new PlaylistReplyError(`${what} is not an object`);
+  if (!isJsonObject(value)) throw new PlaylistReplyError(`${what} is not an object`);
   return value;
 }
 
@@ -47,7 +44,7 @@ function parseEntry(element: unknown, index: number, queryKind: YouTubeQueryType
   const channelTitle = text(snippet, 'channelTitle', `${where}.snippet`);
   let videoId: string | undefined;
   if (details) videoId = text(details, 'videoId', `${where}.contentDetails`);
-  else if (isObject(entry.id)) videoId = text(entry.id, 'videoId', `${where}.id`);
+  else if (isJsonObject(entry.id)) videoId = text(entry.id, 'videoId', `${where}.id`);
   return new VideoItem(videoId, title, thumbnailUrl, channelTitle);
 }
 
