@@ -18,3 +18,12 @@ export function useHolderListener<S>(holder: StateHolder<S>, listener: (state: S
   });
   useEffect(() => holder.subscribe((state) => latest.current(state)), [holder]);
 }
+
+/** Re-renders only when one field of the holder's state changes. */
+export function useHolderField<S, F extends string | number | boolean | undefined>(holder: StateHolder<S>, field: (state: S) => F): F {
+  return useSyncExternalStore(
+    (onChange) => holder.subscribe(onChange),
+    () => field(holder.state),
+    () => field(holder.state),
+  );
+}

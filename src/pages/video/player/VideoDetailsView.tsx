@@ -2,9 +2,8 @@ import ErrorOutline from '@mui/icons-material/ErrorOutline';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { useHolderState } from '../../../util/useStateHolder';
+import { useHolderField, useHolderState } from '../../../util/useStateHolder';
 import { useVideoDetailsCubit, useVideoPlayerCubit } from './playerScope';
-import { useHolderField } from './useHolderField';
 import { VideoDetailsError, VideoDetailsLoaded, type VideoDetailsState } from './videoDetailsStates';
 
 export interface VideoDetailsViewProps {

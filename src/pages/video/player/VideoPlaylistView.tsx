@@ -5,7 +5,7 @@ import { useLayoutEffect, useRef } from 'react';
 import type { VideoItem } from '../videoItem';
 import { animateScrollTop, standardEase } from './easing';
 import { useVideoPlayerCubit } from './playerScope';
-import { useHolderField } from './useHolderField';
+import { useHolderField } from '../../../util/useStateHolder';
 
 export const PLAYLIST_SCROLL_MS = 500;
 
