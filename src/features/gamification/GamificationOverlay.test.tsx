@@ -20,16 +20,7 @@ import './views/GamificationOverlayLayer';
 
 const fixture = vi.hoisted(() => ({ pages: {} as Record<string, string>, drivers: [] as FakeFrameDriver[] }));
 
-vi.mock('../../platform/webview/frameDriver', async () => {
-  const { FakeFrameDriver } = await import('../../platform/webview/fakeFrameDriver');
-  return {
-    createIframeDriver: (iframe: HTMLIFrameElement, events: ConstructorParameters<typeof FakeFrameDriver>[1]) => {
-      const driver = new FakeFrameDriver(iframe, events, fixture.pages);
-      fixture.drivers.push(driver);
-      return driver;
-    },
-  };
-});
+vi.mock('../../platform/webview/frameDriver', async () => (await import('../../platform/webview/fakeFrameDriver')).fakeFrameDriverModule(fixture));
 
 const ROUTE = '/custompage_1684068918_8a492f8937';
 const holders: GamificationCubit[] = [];

@@ -13,16 +13,7 @@ const fixture = vi.hoisted(() => ({
   requests: [] as Array<[string, RequestCache | undefined]>,
 }));
 
-vi.mock('../../platform/webview/frameDriver', async () => {
-  const { FakeFrameDriver } = await import('../../platform/webview/fakeFrameDriver');
-  return {
-    createIframeDriver: (iframe: HTMLIFrameElement, events: ConstructorParameters<typeof FakeFrameDriver>[1]) => {
-      const driver = new FakeFrameDriver(iframe, events, fixture.pages);
-      fixture.drivers.push(driver);
-      return driver;
-    },
-  };
-});
+vi.mock('../../platform/webview/frameDriver', async () => (await import('../../platform/webview/fakeFrameDriver')).fakeFrameDriverModule(fixture));
 vi.mock('../../util/logger', () => ({ devLog: vi.fn(), debugPrint: vi.fn() }));
 
 const base = 'http://localhost:3000/';

@@ -9,16 +9,7 @@ const fixture = vi.hoisted(() => ({
 }));
 
 // jsdom cannot navigate frames: the driver writes the pages into the frame's document instead.
-vi.mock('./frameDriver', async () => {
-  const { FakeFrameDriver } = await import('./fakeFrameDriver');
-  return {
-    createIframeDriver: (iframe: HTMLIFrameElement, events: ConstructorParameters<typeof FakeFrameDriver>[1]) => {
-      const driver = new FakeFrameDriver(iframe, events, fixture.pages);
-      fixture.drivers.push(driver);
-      return driver;
-    },
-  };
-});
+vi.mock('./frameDriver', async () => (await import('./fakeFrameDriver')).fakeFrameDriverModule(fixture));
 vi.mock('../../util/logger', () => ({ devLog: vi.fn(), debugPrint: vi.fn() }));
 
 const base = 'http://localhost:3000/';

@@ -59,3 +59,20 @@ export class FakeFrameDriver implements FrameDriver {
     this.disposed = true;
   }
 }
+
+/** What a test keeps of its fake frames: the pages they show and every driver made. */
+export interface FakeFrameFixture {
+  readonly pages: Record<string, string>;
+  readonly drivers: FakeFrameDriver[];
+}
+
+/** A stand-in for the frame driver module, for `vi.mock`: every frame gets a fake driver kept in `fixture`. */
+export function fakeFrameDriverModule(fixture: FakeFrameFixture) {
+  return {
+    createIframeDriver: (iframe: HTMLIFrameElement, events: ConstructorParameters<typeof FakeFrameDriver>[1]) => {
+      const driver = new FakeFrameDriver(iframe, events, fixture.pages);
+      fixture.drivers.push(driver);
+      return driver;
+    },
+  };
+}
