@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { AppBarAction } from '../../config/appBarAction';
-import type { LeadingKind } from '../../config/pageConfig';
+import type { LeadingKind, PageConfig } from '../../config/pageConfig';
 import { setCrashReporter } from '../../reporting/crashReporter';
 import { useState } from 'react';
 import { appSettings } from '../../config/thisBuild';
+import { appBaseTheme, customPageTheme } from '../../config/theme';
+import { overridePlatform, resetPlatform, type SystemBarStyle } from '../../platform';
 import { replaceRateAppService } from '../../pages/rateApp/rateAppService';
 import { PageFrame } from './PageFrame';
 import { renderStack, settle, stubRateService } from './frameTestHarness';
@@ -133,9 +135,9 @@ describe('PageFrame', () => {
   });
 });
 
-function RebuildingFrame() {
+function RebuildingFrame({ page = testPage() }: { page?: PageConfig }) {
   const [builds, setBuilds] = useState(0);
-  return <PageFrame page={testPage()} body={<button onClick={() => setBuilds(builds + 1)}>rebuild {builds}</button>} />;
+  return <PageFrame page={page} body={<button onClick={() => setBuilds(builds + 1)}>rebuild {builds}</button>} />;
 }
 
 describe('PageFrame rate-prompt check', () => {
@@ -164,5 +166,34 @@ describe('PageFrame rate-prompt check', () => {
     await settle();
     expect(screen.getByText('page body')).toBeVisible();
     expect(reports).toEqual([new Error('not initialised')]);
+  });
+});
+
+describe('PageFrame system bars', () => {
+  let styles: SystemBarStyle[];
+  beforeEach(() => {
+    stubRateService();
+    styles = [];
+    overridePlatform({
+      systemUi: {
+        hideSystemBars: async () => undefined,
+        showSystemBars: async () => undefined,
+        setSystemBarStyle: async (style) => void styles.push(style),
+        setPreferredOrientations: async () => undefined,
+      },
+    });
+  });
+  afterEach(() => resetPlatform());
+
+  it.each([
+    ['an app bar in a page theme', { theme: customPageTheme() }, [{ statusBarIcons: 'light', navigationBarColor: '#000000', navigationBarIcons: 'light' }]],
+    ['no app bar (search off)', { theme: customPageTheme(), searchEnabled: false }, []],
+    ['an app bar without a theme of its own', { theme: appBaseTheme() }, []],
+  ])('with %s sets the style of its app-bar theme, once', async (_name, over, expected) => {
+    renderStack([<RebuildingFrame page={testPage(over)} />]);
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'rebuild 0' }));
+    await settle();
+    expect(styles).toEqual(expected);
   });
 });
