@@ -5,6 +5,7 @@ import type { AppSettings } from '../../config/settings';
 import type { PageConfig } from '../../config/pageConfig';
 import { rateAppService } from '../../pages/rateApp/rateAppService';
 import { captureException } from '../../reporting/crashReporter';
+import { useScreenSize } from '../../util/useScreenSize';
 import { openAppDrawer, useDrawerEdgeSwipe } from '../drawer';
 import { useNavigator, type Navigator } from '../navigator';
 import { effectiveTheme } from './frameRules';
@@ -31,6 +32,8 @@ export function usePageShell(page: PageConfig): PageShell {
   // Both frames show their app bar (or header) exactly when search is on.
   useSystemBarStyle(theme, page.searchEnabled);
 
+  // A new screen size (a rotation, a resized window) rebuilds the frame, and so checks again.
+  useScreenSize();
   // After every build, not only the first: the prompt may have become due since.
   useEffect(() => {
     try {
