@@ -61,4 +61,28 @@ test.describe('rate prompt', () => {
     await expect.poll(() => storedValue(page, 'rateApp_launches')).toBe(3);
     await expect(rate.dialog).toHaveCount(0);
   });
+
+  test('a rotation while it is open opens no second one, and back closes it', async ({ page }) => {
+    await seedEarlierUse(page);
+    const about = new AboutPage(page);
+    const rate = new RateDialog(page);
+    await about.open();
+    await expect(rate.dialog).toBeVisible();
+    // Written in capitals, so shown in capitals.
+    expect(await rate.button('MAYBE LATER').innerText()).toBe('MAYBE LATER');
+
+    for (const size of [{ width: 915, height: 412 }, { width: 412, height: 915 }]) {
+      await page.setViewportSize(size);
+      // Two frames later the rebuilt page has made its check.
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      await expect(rate.dialog).toHaveCount(1);
+    }
+
+    await page.goBack();
+    await expect(rate.dialog).toHaveCount(0);
+    await expect(about.developerPageButton).toBeVisible();
+    // Closed without a button: asked again a day later, not never.
+    await expect.poll(() => storedValue(page, 'rateApp_minimumDate')).toBeGreaterThan(Date.now());
+    expect(await storedValue(page, 'rateApp_doNotOpenAgain')).toBe(false);
+  });
 });

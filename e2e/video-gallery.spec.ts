@@ -155,6 +155,9 @@ test.describe('the video gallery offline', () => {
     await expect(gallery.errorTitle('Network error')).toBeVisible();
     await expect(gallery.region.getByText('Failed to download videos. Is the device online?')).toBeVisible();
     await expect(gallery.tryAgain).toBeVisible();
+    // Drawn as written, not in capitals.
+    expect(await gallery.tryAgain.innerText()).toBe('Try again');
+    await expect(gallery.tryAgain).toHaveCSS('text-transform', 'none');
 
     // Back online: desktop Chromium first reports a link of another kind, which the watch ignores; then wifi.
     await context.setOffline(false);
@@ -174,6 +177,8 @@ test.describe('the video gallery offline', () => {
     await expect(gallery.errorTitle('Network error')).toHaveCount(0);
     await expect(gallery.rows).toHaveCount(0);
 
+    // Written in capitals, so shown in capitals.
+    expect(await gallery.refreshAction.innerText()).toBe('REFRESH');
     await gallery.refreshAction.click();
     await expect(gallery.rows).toHaveCount(FIRST_PAGE_ROWS);
     await session.detach();

@@ -32,6 +32,7 @@ function setUp(settings = settingsWith({ splash: fixedSplash }), remoteDelays: n
   const systemUi: SystemUi = {
     hideSystemBars: async () => void calls.push('hide'),
     showSystemBars: async () => void calls.push('show'),
+    setSystemBarStyle: async () => void calls.push('style'),
     setPreferredOrientations: async () => undefined,
   };
   overridePlatform({ systemUi });

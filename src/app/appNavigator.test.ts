@@ -20,6 +20,7 @@ beforeEach(() => {
     systemUi: {
       hideSystemBars: async () => undefined,
       showSystemBars: async () => undefined,
+      setSystemBarStyle: async () => undefined,
       setPreferredOrientations: async () => void told.push('orientation'),
     },
   });

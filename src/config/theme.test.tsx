@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
 import AppBar from '@mui/material/AppBar';
+import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
@@ -89,6 +90,18 @@ describe('text themes', () => {
     for (const v of variants) {
       expect(t.typography[v]).toMatchObject({ color, fontWeight: 300, fontFamily: ROBOTO_FAMILY, fontStyle: 'normal' });
     }
+  });
+
+  it.each([
+    ['base theme', () => appBaseTheme()],
+    ['page theme', () => customPageTheme()],
+  ])('%s: texts are drawn as written, buttons and overlines included', (_name, theme) => {
+    const t = theme();
+    for (const v of variants) expect(t.typography[v]).toMatchObject({ textTransform: 'none' });
+    const button = renderInTheme(t, <Button>Try again</Button>);
+    expect(getComputedStyle(button).textTransform).toBe('none');
+    const overline = renderInTheme(t, <Typography variant="overline">Overline text</Typography>);
+    expect(getComputedStyle(overline).textTransform).toBe('none');
   });
 
   it.each([

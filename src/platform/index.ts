@@ -27,7 +27,7 @@ export type { ConnectionKind, Connectivity } from './connectivity/Connectivity';
 export type { DeviceInfo, PlatformName } from './device/DeviceInfo';
 export { DnsSocketError, type DnsProbe } from './dnsProbe/DnsProbe';
 export type { Preferences } from './preferences/Preferences';
-export type { Orientation, SystemUi } from './systemUi/SystemUi';
+export type { Orientation, SystemBarStyle, SystemUi } from './systemUi/SystemUi';
 export type { UrlLauncher } from './urlLauncher/UrlLauncher';
 export type { Unsubscribe } from './subscription';
 

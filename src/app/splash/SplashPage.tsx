@@ -8,10 +8,10 @@ import { platform } from '../../platform';
 import { analyticsServiceIfCreated } from '../../reporting/usageService/analyticsService';
 import { devLog } from '../../util/logger';
 import { randomIntInRange } from '../../util/randomIntInRange';
+import { useScreenSize } from '../../util/useScreenSize';
 import { SplashDelay } from './splashDelay';
 import { alignedOffset, splashIndicatorAlignment } from './splashIndicatorAlignment';
 import { SplashSpinner } from './SplashSpinner';
-import { useScreenSize } from './useScreenSize';
 
 export interface SplashPageProps {
   splash: SplashSettings;

@@ -23,9 +23,13 @@ function withAlpha(argb: number, alpha: number): number {
   return ((alpha << 24) | (argb & 0xffffff)) >>> 0;
 }
 
+/**
+ * MUI's defaults put the button and overline variants in capitals; the app's type system draws
+ * every text as it is written, so no variant transforms its text.
+ */
 function typographyOf(textTheme: TextTheme): TypographyVariantsOptions {
   const typography: TypographyVariantsOptions = { fontFamily: ROBOTO_FAMILY };
-  for (const variant of TEXT_THEME_VARIANTS) typography[variant] = textStyleCss(textTheme[variant]);
+  for (const variant of TEXT_THEME_VARIANTS) typography[variant] = { ...textStyleCss(textTheme[variant]), textTransform: 'none' };
   return typography;
 }
 

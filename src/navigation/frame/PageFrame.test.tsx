@@ -1,12 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { AppBarAction } from '../../config/appBarAction';
-import type { LeadingKind } from '../../config/pageConfig';
+import type { LeadingKind, PageConfig } from '../../config/pageConfig';
 import { setCrashReporter } from '../../reporting/crashReporter';
 import { useState } from 'react';
 import { appSettings } from '../../config/thisBuild';
-import { replaceRateAppService } from '../../pages/rateApp/rateAppService';
+import { appBaseTheme, customPageTheme } from '../../config/theme';
+import { overridePlatform, resetPlatform, type SystemBarStyle } from '../../platform';
+import { RateAppService, replaceRateAppService } from '../../pages/rateApp/rateAppService';
+import { DAY_MS } from '../../pages/rateApp/ratePrompt';
+import { TypedPreferences } from '../../platform/preferences/typedPreferences';
 import { PageFrame } from './PageFrame';
-import { renderStack, settle, stubRateService } from './frameTestHarness';
+import { renderStack, resizeScreen, restoreScreenSize, settle, stubRateService } from './frameTestHarness';
 import { testPage } from './testPages';
 
 const body = <p>page body</p>;
@@ -133,13 +137,17 @@ describe('PageFrame', () => {
   });
 });
 
-function RebuildingFrame() {
+function RebuildingFrame({ page = testPage() }: { page?: PageConfig }) {
   const [builds, setBuilds] = useState(0);
-  return <PageFrame page={testPage()} body={<button onClick={() => setBuilds(builds + 1)}>rebuild {builds}</button>} />;
+  return <PageFrame page={page} body={<button onClick={() => setBuilds(builds + 1)}>rebuild {builds}</button>} />;
 }
 
 describe('PageFrame rate-prompt check', () => {
-  afterEach(() => setCrashReporter(undefined));
+  afterEach(() => {
+    setCrashReporter(undefined);
+    restoreScreenSize();
+    resetPlatform();
+  });
 
   it('asks once after every build, with the navigator', async () => {
     const check = stubRateService();
@@ -153,6 +161,49 @@ describe('PageFrame rate-prompt check', () => {
     expect(check).toHaveBeenCalledTimes(3);
   });
 
+  it('asks once more on every change of the screen size, not on a resize that keeps it', async () => {
+    const check = stubRateService();
+    renderStack([<PageFrame page={testPage()} body={body} />]);
+    await settle();
+    expect(check).toHaveBeenCalledTimes(1);
+    for (const [width, height, checks] of [
+      [412, 915, 2],
+      [915, 412, 3],
+      [915, 412, 3],
+    ]) {
+      resizeScreen(width, height);
+      await settle();
+      expect(check).toHaveBeenCalledTimes(checks);
+    }
+  });
+
+  it('a resize while the rate dialog is open checks again but opens no second dialog', async () => {
+    let now = Date.UTC(2024, 4, 1);
+    const texts = new Map<string, string>();
+    overridePlatform({
+      preferences: new TypedPreferences({
+        read: async (key) => texts.get(key) ?? null,
+        write: async (key, text) => void texts.set(key, text),
+        delete: async (key) => void texts.delete(key),
+      }),
+    });
+    const service = new RateAppService({ clock: () => now });
+    await service.initialize(appSettings());
+    // The first prompt is due a day after the first launch.
+    now += 2 * DAY_MS;
+    replaceRateAppService(service);
+    const check = vi.spyOn(service, 'showRatePromptIfDue');
+    renderStack([<PageFrame page={testPage()} body={body} />]);
+    await settle();
+    expect(screen.getAllByRole('dialog', { name: 'Rate app' })).toHaveLength(1);
+    const checks = check.mock.calls.length;
+
+    resizeScreen(915, 412);
+    await settle();
+    expect(check.mock.calls.length).toBeGreaterThan(checks);
+    expect(screen.getAllByRole('dialog', { name: 'Rate app' })).toHaveLength(1);
+  });
+
   it('reports a failing check and keeps the page', async () => {
     const reports: unknown[] = [];
     setCrashReporter({ captureException: async (error) => void reports.push(error) });
@@ -164,5 +215,34 @@ describe('PageFrame rate-prompt check', () => {
     await settle();
     expect(screen.getByText('page body')).toBeVisible();
     expect(reports).toEqual([new Error('not initialised')]);
+  });
+});
+
+describe('PageFrame system bars', () => {
+  let styles: SystemBarStyle[];
+  beforeEach(() => {
+    stubRateService();
+    styles = [];
+    overridePlatform({
+      systemUi: {
+        hideSystemBars: async () => undefined,
+        showSystemBars: async () => undefined,
+        setSystemBarStyle: async (style) => void styles.push(style),
+        setPreferredOrientations: async () => undefined,
+      },
+    });
+  });
+  afterEach(() => resetPlatform());
+
+  it.each([
+    ['an app bar in a page theme', { theme: customPageTheme() }, [{ statusBarIcons: 'light', navigationBarColor: '#000000', navigationBarIcons: 'light' }]],
+    ['no app bar (search off)', { theme: customPageTheme(), searchEnabled: false }, []],
+    ['an app bar without a theme of its own', { theme: appBaseTheme() }, []],
+  ])('with %s sets the style of its app-bar theme, once', async (_name, over, expected) => {
+    renderStack([<RebuildingFrame page={testPage(over)} />]);
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'rebuild 0' }));
+    await settle();
+    expect(styles).toEqual(expected);
   });
 });

@@ -35,3 +35,17 @@ export async function settle(): Promise<void> {
     await Promise.resolve();
   });
 }
+
+/** Gives the window a new size and tells the page, as a rotation or a resized window does. */
+export function resizeScreen(width: number, height: number): void {
+  act(() => {
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+    Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+    window.dispatchEvent(new Event('resize'));
+  });
+}
+
+/** Back to the size the test environment starts with. */
+export function restoreScreenSize(): void {
+  resizeScreen(1024, 768);
+}

@@ -5,9 +5,11 @@ import type { AppSettings } from '../../config/settings';
 import type { PageConfig } from '../../config/pageConfig';
 import { rateAppService } from '../../pages/rateApp/rateAppService';
 import { captureException } from '../../reporting/crashReporter';
+import { useScreenSize } from '../../util/useScreenSize';
 import { openAppDrawer, useDrawerEdgeSwipe } from '../drawer';
 import { useNavigator, type Navigator } from '../navigator';
 import { effectiveTheme } from './frameRules';
+import { useSystemBarStyle } from './useSystemBarStyle';
 
 export interface PageShell {
   readonly settings: AppSettings;
@@ -21,13 +23,17 @@ export interface PageShell {
 
 /**
  * What every page frame (the common one and the dashboard's own) shares: the effective theme,
- * the drawer rule, and the rate-prompt check after every build.
+ * the system-bar style of its app bar, the drawer rule, and the rate-prompt check after every build.
  */
 export function usePageShell(page: PageConfig): PageShell {
   const settings = useAppSettings();
   const navigator = useNavigator();
   const theme = effectiveTheme(page, settings);
+  // Both frames show their app bar (or header) exactly when search is on.
+  useSystemBarStyle(theme, page.searchEnabled);
 
+  // A new screen size (a rotation, a resized window) rebuilds the frame, and so checks again.
+  useScreenSize();
   // After every build, not only the first: the prompt may have become due since.
   useEffect(() => {
     try {

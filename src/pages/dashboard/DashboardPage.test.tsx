@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { DashboardItemRef, type DashboardItem } from '../../config/dashboardItems';
 import type { DashboardPageConfigFields } from '../../config/dashboardPageConfig';
 import type { LeadingKind } from '../../config/pageConfig';
+import { resizeScreen, restoreScreenSize } from '../../navigation/frame/frameTestHarness';
 import { replaceRateAppService, type RateAppService } from '../rateApp/rateAppService';
 import { DashboardPage } from './DashboardPage';
 import { dashboardWithItems, renderInApp, testDashboardPage, testLinkCard } from './testDashboard';
@@ -15,6 +16,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  restoreScreenSize();
   replaceRateAppService();
   vi.restoreAllMocks();
 });
@@ -78,6 +80,12 @@ describe('DashboardPage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'rebuild 1' }));
     fireEvent.click(screen.getByRole('button', { name: 'rebuild 2' }));
     expect(showRatePromptIfDue).toHaveBeenCalledTimes(3);
+  });
+
+  it('checks the rate prompt once more when the screen size changes', () => {
+    renderDashboard();
+    resizeScreen(915, 412);
+    expect(showRatePromptIfDue).toHaveBeenCalledTimes(2);
   });
 
   it('keeps the page standing when the rate prompt check fails', () => {

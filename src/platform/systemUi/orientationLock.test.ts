@@ -33,9 +33,10 @@ describe('web system UI', () => {
     expect(calls).toEqual(['lock portrait', 'unlock']);
   });
 
-  it('does not throw where the browser has no orientation API or bars to hide', async () => {
+  it('does not throw where the browser has no orientation API or bars to hide or style', async () => {
     const ui = createWebSystemUi(() => undefined);
     await expect(ui.setPreferredOrientations(['portraitUp'])).resolves.toBeUndefined();
     await expect(ui.hideSystemBars()).resolves.toBeUndefined();
+    await expect(ui.setSystemBarStyle({ statusBarIcons: 'light', navigationBarColor: '#000000', navigationBarIcons: 'light' })).resolves.toBeUndefined();
   });
 });

@@ -13,13 +13,16 @@ function screenOrientation(): ScreenOrientationLike | undefined {
 }
 
 /**
- * A page cannot hide the browser's bars, so those calls only log. Orientation locks work where the
- * browser allows them (installed web apps, full screen); elsewhere the refusal is logged.
+ * A page can neither hide nor style the browser's bars: hiding and showing only log, a style is
+ * left unset. Orientation locks work where the browser allows them (installed web apps, full
+ * screen); elsewhere the refusal is logged.
  */
 export function createWebSystemUi(orientation: () => ScreenOrientationLike | undefined = screenOrientation): SystemUi {
   return {
     hideSystemBars: async () => devLog('System bars cannot be hidden in a browser page', 'debug'),
     showSystemBars: async () => devLog('System bars are always shown in a browser page', 'debug'),
+    // The browser draws its own bars; a page has no say in their look.
+    setSystemBarStyle: async () => {},
     async setPreferredOrientations(orientations) {
       const lock = orientationLockFor(orientations);
       const target = orientation();

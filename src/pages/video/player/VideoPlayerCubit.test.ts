@@ -17,6 +17,7 @@ function setUp() {
   const systemUi: SystemUi = {
     hideSystemBars: async () => undefined,
     showSystemBars: async () => undefined,
+    setSystemBarStyle: async () => undefined,
     setPreferredOrientations: async (list) => void orientations.push([...list]),
   };
   const cubit = new VideoPlayerCubit(player, systemUi);

@@ -1,5 +1,10 @@
 import { useSyncExternalStore } from 'react';
-import type { PixelSize } from '../../config/settings';
+
+/** A width and a height in CSS pixels. */
+export interface ScreenSize {
+  readonly width: number;
+  readonly height: number;
+}
 
 function subscribe(onChange: () => void): () => void {
   window.addEventListener('resize', onChange);
@@ -7,8 +12,8 @@ function subscribe(onChange: () => void): () => void {
 }
 
 // One cached value per size, so the store's snapshot is stable between resizes.
-let cached: PixelSize = { width: 0, height: 0 };
-function snapshot(): PixelSize {
+let cached: ScreenSize = { width: 0, height: 0 };
+function snapshot(): ScreenSize {
   if (cached.width !== window.innerWidth || cached.height !== window.innerHeight) {
     cached = { width: window.innerWidth, height: window.innerHeight };
   }
@@ -16,6 +21,6 @@ function snapshot(): PixelSize {
 }
 
 /** The screen's size in CSS pixels, following resizes and rotations. */
-export function useScreenSize(): PixelSize {
+export function useScreenSize(): ScreenSize {
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
