@@ -186,6 +186,7 @@ test.describe('a custom page with bad input', () => {
     ['a malformed address', 'http://[bad'],
     // The policy lets the frame reach other hosts only over https.
     ['an outside address without https', 'http://example.org/plant-care'],
+    ['a data address, which the policy keeps out of frames', 'data:text/html,<h1>Inline page</h1>'],
   ] as const;
 
   for (const [what, href] of unloadable) {
