@@ -27,8 +27,8 @@ const sources = (config: object, directive: string) => contentSecurityPolicyDire
 
 describe('content security policy', () => {
   it.each([
-    ['connect-src', withoutOptional, ["'self'", 'https://usage.builder-service.example', 'https://o77.ingest.crashes.example:8443', 'https://videoapi.example.com', 'https://dns.resolver.example']],
-    ['connect-src', real, ["'self'", 'https://usage.builder-service.example', 'https://o77.ingest.crashes.example:8443', 'https://videoapi.example.com', 'https://dns.resolver.example', 'https://ads.adserver.example']],
+    ['connect-src', withoutOptional, ["'self'", 'https://usage.builder-service.example', 'https://o77.ingest.crashes.example:8443', 'https://videoapi.example.com', 'https://dns.resolver.example', 'https:']],
+    ['connect-src', real, ["'self'", 'https://usage.builder-service.example', 'https://o77.ingest.crashes.example:8443', 'https://videoapi.example.com', 'https://dns.resolver.example', 'https://ads.adserver.example', 'https:']],
     ['script-src', withoutOptional, ["'self'"]],
     ['script-src', real, ["'self'", 'https://player.video.example']],
     ['frame-src', withoutOptional, ["'self'", 'https:']],
@@ -36,7 +36,7 @@ describe('content security policy', () => {
     ['img-src', real, ["'self'", 'data:', 'https:']],
     ['object-src', real, ["'none'"]],
     // Locally every service shares one origin: listed once.
-    ['connect-src', local, ["'self'", 'https://127.0.0.1:4443']],
+    ['connect-src', local, ["'self'", 'https://127.0.0.1:4443', 'https:']],
   ])('%s of a configuration lists exactly its hosts', (directive, config, expected) => {
     expect(sources(config, directive)).toEqual(expected);
   });

@@ -39,8 +39,11 @@ export function contentSecurityPolicyDirectives(config: ConfigValues): ReadonlyM
     ['font-src', ["'self'", 'data:']],
     // Thumbnails come from the video site's image hosts.
     ['img-src', ["'self'", 'data:', 'https:']],
-    // The app's own packaged assets are checked with fetch before they are shown.
-    ['connect-src', ["'self'", ...origins(config, CONNECT_KEYS)]],
+    // The app's own packaged assets are checked with fetch before they are shown, and so is whether
+    // the server of an outside web link answers at all (the web view's frame cannot tell a page of
+    // another origin from the browser's own error page). Images and frames reach any https: host
+    // already, so this opens no new destination; the service hosts stay named all the same.
+    ['connect-src', ["'self'", ...origins(config, CONNECT_KEYS), 'https:']],
     ['frame-src', ["'self'", ...origins(config, PLAYER_KEYS), 'https:']],
     ['worker-src', ["'self'"]],
     ['object-src', ["'none'"]],

@@ -81,6 +81,20 @@ test('the start dashboard shows one full-width tile that opens the main dashboar
   await expect(main.searchControls).toHaveCount(0);
 });
 
+test('the header scrolls away over a grid shorter than the screen', async ({ page }) => {
+  const dashboard = await openMainDashboard(page);
+  // The whole grid fits on this screen, the header can still leave.
+  await dashboard.scrollTo(HEADER);
+  await expect.poll(() => dashboard.scrollTop()).toBe(HEADER);
+  await expect.poll(() => dashboard.toolbarOpacity()).toBe(0);
+  expect((await dashboard.boxOf(dashboard.header)).y).toBeCloseTo(-HEADER, 0);
+  await expect(dashboard.tile('Discover Our Apps')).toBeInViewport();
+
+  await dashboard.scrollTo(0);
+  await expect.poll(() => dashboard.toolbarOpacity()).toBe(1);
+  await expectBox(() => dashboard.boxOf(dashboard.header), { x: 0, y: 0, width: WIDTH, height: HEADER });
+});
+
 test.describe('on a shorter screen, where the grid scrolls', () => {
   test.use({ viewport: { width: WIDTH, height: 560 } });
 

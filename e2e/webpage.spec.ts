@@ -1,3 +1,4 @@
+import type { Page, Route } from '@playwright/test';
 import { ROUTES } from '../src/config/thisBuild/routes';
 import { test, expect, type ConsoleLine } from './fixtures';
 import { App, routeAddress } from './pages/app';
@@ -6,6 +7,20 @@ import { openCustomPageFromDashboard } from './pages/webPage';
 import { externalOpens, keepTrafficLocal, recordExternalOpens } from './pages/webTraffic';
 
 const pageErrors = (lines: ConsoleLine[]) => lines.filter((line) => line.type === 'pageerror');
+
+/** The outside host of the TIPS page's "Read more on the web". */
+const WEB_LINK_HOST = 'https://example.org/**';
+
+/** Answers the web link's hosts as `answer` says, instead of the closed network. */
+async function answerWebLink(page: Page, answer: (route: Route) => unknown): Promise<void> {
+  await page.route(WEB_LINK_HOST, async (route) => {
+    await answer(route);
+  });
+}
+
+function outsidePage(heading: string): string {
+  return `<!doctype html><title>${heading}</title><h1>${heading}</h1><p>Served by another host.</p>`;
+}
 
 const TIPS = ROUTES.tips.slice(1);
 const LESSONS = ROUTES.lessons.slice(1);
@@ -81,7 +96,26 @@ test.describe('a custom page', () => {
     expect(await app.stackDepth()).toBe(2);
   });
 
+  test('loads a web link inside the web view; back returns to the packaged page', async ({ page, consoleLines }) => {
+    await answerWebLink(page, (route) => route.fulfill({ contentType: 'text/html', body: outsidePage('Plant care') }));
+    const app = new App(page);
+    const tips = await openCustomPageFromDashboard(page, 'TIPS', 'Tips');
+
+    await tips.link('Read more on the web').click();
+    await tips.expectShowing('Plant care');
+    await expect(tips.errorHeading).toHaveCount(0);
+    expect(await app.stackDepth()).toBe(2);
+    expect(await externalOpens(page)).toEqual([]);
+
+    await tips.back();
+    await tips.expectShowing('Tips');
+    expect(await app.stackDepth()).toBe(2);
+    expect(pageErrors(consoleLines)).toEqual([]);
+  });
+
   test('after a failed load, back skips the failed entry; then back closes the page', async ({ page }) => {
+    // The web link's server refuses the connection.
+    await answerWebLink(page, (route) => route.abort('connectionrefused'));
     const app = new App(page);
     const tips = await openCustomPageFromDashboard(page, 'TIPS', 'Tips');
 
@@ -150,6 +184,9 @@ test.describe('a custom page with bad input', () => {
   const unloadable = [
     ['a scheme the app does not know', 'gopher://127.0.0.1/plants'],
     ['a malformed address', 'http://[bad'],
+    // The policy lets the frame reach other hosts only over https.
+    ['an outside address without https', 'http://example.org/plant-care'],
+    ['a data address, which the policy keeps out of frames', 'data:text/html,<h1>Inline page</h1>'],
   ] as const;
 
   for (const [what, href] of unloadable) {
@@ -163,6 +200,52 @@ test.describe('a custom page with bad input', () => {
 
       await tips.back();
       await tips.expectShowing('Tips');
+      expect(pageErrors(consoleLines)).toEqual([]);
+    });
+  }
+
+  test('a web link whose server never answers ends on the error page, and back still works', async ({ page, consoleLines }) => {
+    await answerWebLink(page, () => {
+      // Never answered.
+    });
+    const app = new App(page);
+    const tips = await openCustomPageFromDashboard(page, 'TIPS', 'Tips');
+
+    await tips.link('Read more on the web').click();
+    // The server gets a while to answer before the view gives up on it.
+    await expect(tips.errorHeading).toBeVisible({ timeout: 30_000 });
+    expect(await app.stackDepth()).toBe(2);
+
+    await tips.back();
+    await tips.expectShowing('Tips');
+    expect(pageErrors(consoleLines)).toEqual([]);
+  });
+
+  const answered = [
+    ['answers 404: its own page shows', () => (route: Route) => route.fulfill({ status: 404, contentType: 'text/html', body: outsidePage('Page not found') }), 'Page not found'],
+    // Playwright does not route where a redirect it answered leads, so the redirect goes to a host it
+    // need not route: the stand-in server, of another origin than the link's.
+    [
+      'redirects to another origin: the page it points at shows',
+      (appOrigin: string) => (route: Route) => route.fulfill({ status: 302, headers: { location: new URL(`downloaded_assets/${LESSONS}/index.html`, appOrigin).href } }),
+      'Lessons',
+    ],
+  ] as const;
+
+  for (const [what, answer, heading] of answered) {
+    test(`a web link whose server ${what}, and back still works`, async ({ page, consoleLines, standins }) => {
+      await answerWebLink(page, answer(standins.url));
+      const app = new App(page);
+      const tips = await openCustomPageFromDashboard(page, 'TIPS', 'Tips');
+
+      await tips.link('Read more on the web').click();
+      await tips.expectShowing(heading);
+      await expect(tips.errorHeading).toHaveCount(0);
+      expect(await app.stackDepth()).toBe(2);
+
+      await tips.back();
+      await tips.expectShowing('Tips');
+      expect(await app.stackDepth()).toBe(2);
       expect(pageErrors(consoleLines)).toEqual([]);
     });
   }

@@ -9,11 +9,21 @@ const IMAGE_FADE = 'opacity 500ms cubic-bezier(0.42, 0, 1, 1)';
 const stackStyle: CSSProperties = { display: 'grid', alignItems: 'center', justifyItems: 'center' };
 const layer: CSSProperties = { gridArea: '1 / 1' };
 
+interface NetworkImageProps {
+  readonly url: string;
+  readonly width: number;
+}
+
 /**
  * A network image with a progress placeholder while it loads and an error icon when it fails.
- * The browser's HTTP cache keeps it for the next time.
+ * The browser's HTTP cache keeps it for the next time. A new address starts afresh: a row that shows
+ * another result must not keep the last image's loaded or failed state.
  */
-export function NetworkImage({ url, width }: { url: string; width: number }) {
+export function NetworkImage(props: NetworkImageProps) {
+  return <LoadingImage key={props.url} {...props} />;
+}
+
+function LoadingImage({ url, width }: NetworkImageProps) {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   if (status === 'failed') return <ErrorIcon data-testid="network-image-error" sx={{ fontSize: 50 }} />;
   const loaded = status === 'loaded';

@@ -87,6 +87,20 @@ describe('SearchResultTile', () => {
     expect(screen.getByTestId('network-image-error')).toBeInTheDocument();
   });
 
+  it.each(views)('in the %s, a row asks for the image of its new result after a failed one', (_, View) => {
+    const { cubit } = setUp(View);
+    show(cubit, new SearchLoaded([tips], false));
+    fireEvent.error(screen.getByRole('button', { name: /TIPS/ }).querySelector('img') as HTMLImageElement);
+    expect(screen.getByTestId('network-image-error')).toBeInTheDocument();
+
+    const lessons = new SearchResult(testPage({ title: 'LESSONS' }), 'https://127.0.0.1:4443/lessons.png');
+    show(cubit, new SearchLoaded([lessons], false));
+    const row = screen.getByRole('button', { name: 'LESSONS' });
+    expect(within(row).queryByTestId('network-image-error')).toBeNull();
+    expect(row.querySelector('img')).toHaveAttribute('src', 'https://127.0.0.1:4443/lessons.png');
+    expect(within(row).getByTestId('network-image-placeholder').style.opacity).toBe('1');
+  });
+
   it('has no image and one line without imageUrl and subtitle', () => {
     const { cubit } = setUp();
     show(cubit, new SearchLoaded([steps], false));

@@ -61,13 +61,25 @@ describe('AboutPageContent', () => {
     expect(opened).toEqual([aboutPage().developerPageUrl]);
   });
 
-  it('logs a link that cannot be opened and keeps the page', async () => {
+  it('lets a link that cannot be opened reach crash reporting as one unhandled rejection, and keeps the page', async () => {
     fakeLauncher(false);
     const log = vi.spyOn(logger, 'devLog').mockImplementation(() => {});
-    renderContent();
-    const button = screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" });
-    await act(async () => fireEvent.click(button));
-    expect(log).toHaveBeenCalledWith('Could not open the developer page', 'warn', `Could not launch ${aboutPage().developerPageUrl}`);
-    expect(button).toBeInTheDocument();
+    // What the crash reporter's global handler would see; the test runner's own handler is set aside meanwhile.
+    const unhandled: unknown[] = [];
+    const runnerHandlers = process.listeners('unhandledRejection');
+    process.removeAllListeners('unhandledRejection');
+    const collect = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', collect);
+    try {
+      renderContent();
+      const button = screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" });
+      await act(async () => fireEvent.click(button));
+      await vi.waitFor(() => expect(unhandled).toEqual([`Could not launch ${aboutPage().developerPageUrl}`]));
+      expect(log).not.toHaveBeenCalled();
+      expect(button).toBeInTheDocument();
+    } finally {
+      process.off('unhandledRejection', collect);
+      for (const handler of runnerHandlers) process.on('unhandledRejection', handler);
+    }
   });
 });

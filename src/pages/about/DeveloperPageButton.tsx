@@ -1,7 +1,6 @@
 import Button from '@mui/material/Button';
 import { alpha, useTheme } from '@mui/material/styles';
 import { argbToCss } from '../../config/color';
-import { devLog } from '../../util/logger';
 import { openExternalUrl } from '../../util/openExternalUrl';
 
 /** The colour scheme's on-background colour of the theme in force. */
@@ -11,13 +10,14 @@ export function useOnBackground(): string {
   return scheme ? argbToCss(scheme.onBackground) : theme.palette.text.primary;
 }
 
-/** Opens the developer's page outside the app; a link that cannot open leaves the page as it is. */
+/**
+ * Opens the developer's page outside the app. A link that cannot open is left uncaught on purpose: the
+ * rejection reaches crash reporting as an unhandled one, and the page stays as it is.
+ */
 export function DeveloperPageButton({ url }: { url: string }) {
   const color = useOnBackground();
   const open = () => {
-    openExternalUrl(url).catch((error: unknown) => {
-      devLog('Could not open the developer page', 'warn', error);
-    });
+    void openExternalUrl(url);
   };
   return (
     <Button

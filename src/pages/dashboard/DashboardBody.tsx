@@ -2,7 +2,6 @@ import type { Theme } from '@mui/material/styles';
 import { useRef, type CSSProperties } from 'react';
 import { useAppSettings } from '../../app/appSettingsContext';
 import type { DashboardPageConfig } from '../../config/dashboardPageConfig';
-import { APP_BAR_BOX_HEIGHT } from '../../navigation/frame/insets';
 import { DashboardSearchResultsView, SearchOverlay } from '../../navigation/search';
 import { DashboardHeader } from './DashboardHeader';
 import { DashboardItemGrid, gridKeyFor } from './DashboardItemGrid';
@@ -20,8 +19,9 @@ export interface DashboardBodyProps {
 // The dashboard reports nothing back from its search bar.
 const ignoreSearch = () => {};
 
-// Room under the header: the search results cover at least the rest of the screen.
-const BELOW_HEADER = `calc(100% - ${APP_BAR_BOX_HEIGHT})`;
+// The content below the header is at least as high as the whole scroller, so the header can always
+// scroll away, even over a grid shorter than the screen; the search results cover at least that much.
+const FILL_SCROLLER = '100%';
 
 // The page's own element scrolls, so a page pushed on top leaves its position where it was.
 const scrollerStyle: CSSProperties = {
@@ -61,7 +61,7 @@ export function DashboardBody({ page, theme, onOpenDrawer }: DashboardBodyProps)
         onOpenDrawer={onOpenDrawer}
         overlay={<SearchOverlay onSearch={ignoreSearch} height={TOOLBAR_HEIGHT} />}
       />
-      <SearchCrossFade first={grid} second={<DashboardSearchResultsView />} minHeight={BELOW_HEADER} />
+      <SearchCrossFade first={grid} second={<DashboardSearchResultsView />} minHeight={FILL_SCROLLER} />
     </div>
   );
 }

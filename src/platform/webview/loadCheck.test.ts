@@ -56,6 +56,26 @@ describe('load check', () => {
     expect(await new LoadChecker(server({}, 'down').fetcher, base).check('https://campaign.example/page')).toMatchObject({ code: -1 });
   });
 
+  it.each([
+    ['another origin', 'https://campaign.example/page'],
+    ['the app', `${base}a.html`],
+  ])('reports a server of %s that never answers as unreachable, and stops asking it', async (_name, url) => {
+    vi.useFakeTimers();
+    try {
+      let signal: AbortSignal | undefined;
+      const silent: Fetcher = (_url, init) => {
+        signal = init.signal ?? undefined;
+        return new Promise(() => {});
+      };
+      const answer = new LoadChecker(silent, base, 5_000).check(url);
+      await vi.advanceTimersByTimeAsync(5_000);
+      expect(await answer).toEqual({ code: -1, message: 'No answer within 5000 ms' });
+      expect(signal?.aborted).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('does not fetch addresses that are not http(s)', async () => {
     const { fetcher, calls } = server({}, 'down');
     expect(await new LoadChecker(fetcher, base).check('about:blank')).toBeNull();

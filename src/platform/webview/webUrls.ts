@@ -33,8 +33,12 @@ export function absoluteUrl(url: string, base: string = appBase.href): string | 
   }
 }
 
-/** Schemes the frame loads itself; any other scheme is never handed to it. */
-const loadableSchemes = new Set(['http:', 'https:', 'about:', 'data:', 'blob:']);
+/**
+ * Schemes the frame loads itself; any other scheme is never handed to it. The app's content security
+ * policy keeps data: and blob: documents out of frames, so those would only show the browser's own
+ * error page.
+ */
+const loadableSchemes = new Set(['http:', 'https:', 'about:']);
 
 export function isLoadable(url: string): boolean {
   return loadableSchemes.has(new URL(url).protocol);
