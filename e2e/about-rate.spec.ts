@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { AboutPage } from './pages/aboutPage';
+import { App } from './pages/app';
 import { RateDialog, seedEarlierUse } from './pages/rateDialog';
 
 /** A stored preference as the app keeps it (typed JSON under the key itself). */
@@ -43,9 +44,11 @@ test.describe('rate prompt', () => {
 
   test('appears on a second day of use, and "NO THANKS" keeps it away after a reload', async ({ page }) => {
     await seedEarlierUse(page);
-    const about = new AboutPage(page);
+    const app = new App(page);
     const rate = new RateDialog(page);
-    await about.open();
+    // The first page built after the splash is the start dashboard.
+    await app.open();
+    await app.waitForStartPage();
 
     await expect(rate.dialog).toBeVisible();
     await expect(rate.dialog).toContainText('If you enjoy this app, would you mind taking a moment to rate it?');
@@ -56,7 +59,7 @@ test.describe('rate prompt', () => {
     await expect.poll(() => storedValue(page, 'rateApp_doNotOpenAgain')).toBe(true);
 
     await page.reload();
-    await expect(about.developerPageButton).toBeVisible();
+    await app.waitForStartPage();
     // The third launch has been counted, so the prompt's state is loaded and the page was checked.
     await expect.poll(() => storedValue(page, 'rateApp_launches')).toBe(3);
     await expect(rate.dialog).toHaveCount(0);

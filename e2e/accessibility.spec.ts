@@ -1,10 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { ROUTES } from '../src/config/thisBuild/routes';
 import { test, expect, type StandinControl } from './fixtures';
 import { AboutPage } from './pages/aboutPage';
 import { App } from './pages/app';
-import { DashboardScreen } from './pages/dashboard';
+import { DashboardScreen, openMainDashboard } from './pages/dashboard';
 import { RateDialog, seedEarlierUse } from './pages/rateDialog';
 import { openVideoPageFromDashboard } from './pages/videoGallery';
 import { VideoPlayerScreen } from './pages/videoPlayer';
@@ -40,10 +39,7 @@ const SCREENS: readonly ScreenRow[] = [
   },
   {
     name: 'main dashboard',
-    show: async (page) => {
-      await page.goto(`/#${ROUTES.mainDashboard}`);
-      return new DashboardScreen(page).tile('TIPS');
-    },
+    show: async (page) => (await openMainDashboard(page)).tile('TIPS'),
   },
   {
     name: 'custom page',
@@ -75,7 +71,8 @@ const SCREENS: readonly ScreenRow[] = [
     name: 'rate dialog',
     show: async (page) => {
       await seedEarlierUse(page);
-      await new AboutPage(page).open();
+      // It opens over the first page built after the splash.
+      await new App(page).open();
       return new RateDialog(page).dialog;
     },
   },

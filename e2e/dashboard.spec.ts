@@ -1,8 +1,7 @@
-import type { Page } from '@playwright/test';
 import { ROUTES } from '../src/config/thisBuild/routes';
 import { test, expect, type StandinControl } from './fixtures';
 import { App, routeAddress } from './pages/app';
-import { DashboardScreen, searchControlsIn, type Box } from './pages/dashboard';
+import { DashboardScreen, openMainDashboard, searchControlsIn, type Box } from './pages/dashboard';
 
 const WIDTH = 412;
 const HEADER = 56;
@@ -34,13 +33,6 @@ function rowBox(row: number, margin: { left: number; top: number; right: number;
 const TILE_MARGIN = { left: 10, top: 5, right: 10, bottom: 5 };
 const AD_MARGIN = { left: 5, top: 5, right: 5, bottom: 5 };
 const MAIN_TILES = ['TIPS', 'LESSONS', 'STEPS', 'TRICKS', 'VIDEO', 'Support Us', 'Discover Our Apps'];
-
-async function openMainDashboard(page: Page): Promise<DashboardScreen> {
-  await page.goto(`/#${ROUTES.mainDashboard}`);
-  const dashboard = new DashboardScreen(page);
-  await expect(dashboard.title).toBeVisible();
-  return dashboard;
-}
 
 // The layout below has the native-ad card in its first row: its test ad fills. (Without a fill
 // the card takes itself away, which the ads tests show.)

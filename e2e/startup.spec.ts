@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { test, expect, type RecordedRequest, type StandinControl } from './fixtures';
-import { App } from './pages/app';
+import { ROUTES } from '../src/config/thisBuild/routes';
+import { App, routeAddress } from './pages/app';
+import { DashboardScreen } from './pages/dashboard';
 
 // The harness builds the app from the local configuration with only the service addresses moved.
 const localConfig = JSON.parse(readFileSync(new URL('../config/build.local.json', import.meta.url), 'utf8')) as Record<string, string>;
@@ -37,6 +39,33 @@ test.describe('start-up', () => {
 
     expect(pageErrors(consoleLines)).toEqual([]);
     expect(consoleLines.filter((line) => line.text.includes(APP_KEY))).toEqual([]);
+  });
+
+  test('a reload on the main dashboard shows the splash, then the start dashboard; back still works after it', async ({ page, standins }) => {
+    // A short remote delay keeps the test quick; the splash still has to show.
+    await standins.setPingReply({ isEnabled: true, interstitialDelay: 60000, splashDelayMin: 1000, splashDelayMax: 1000 });
+    const app = new App(page);
+    const toMainDashboard = async () => {
+      await new DashboardScreen(page).tile('Dashboard button').click();
+      await expect(page).toHaveURL(routeAddress(ROUTES.mainDashboard));
+    };
+    await app.open();
+    await app.waitForStartPage();
+    await toMainDashboard();
+
+    await page.reload();
+    await app.splash.waitUntilShown();
+    await app.waitForStartPage();
+    await expect(app.splash.region).toHaveCount(0);
+    expect(await app.stackDepth()).toBe(1);
+
+    // Within the new session the browser's back goes through the app's pages as before.
+    await toMainDashboard();
+    expect(await app.stackDepth()).toBe(2);
+    await page.goBack();
+    await expect(page).toHaveURL(routeAddress(ROUTES.startDashboard));
+    await expect.poll(() => app.stackDepth()).toBe(1);
+    await expect(new DashboardScreen(page).tile('Dashboard button')).toBeVisible();
   });
 
   test('takes the splash delay served by the usage service', async ({ page, standins }) => {

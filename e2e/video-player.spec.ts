@@ -106,6 +106,26 @@ test.describe('the video player page', () => {
     await expect(player.playlistRows.nth(0)).toHaveAttribute('aria-current', 'true');
   });
 
+  test('the playlist shows the current entry at its top edge, and scrolls a tapped one there', async ({ page }) => {
+    const gallery = await openVideoPageFromDashboard(page);
+    await expect(gallery.rows.first()).toBeVisible();
+    await expect.poll(async () => {
+      await gallery.scrollToEnd();
+      return gallery.rows.count();
+    }).toBeGreaterThanOrEqual(30);
+    await gallery.rows.nth(24).click();
+    const player = new VideoPlayerScreen(page);
+    await expect(player.button('Pause')).toBeVisible();
+
+    await player.playlistTab.click();
+    await expect(player.playlistRows.nth(24)).toHaveAttribute('aria-current', 'true');
+    await expect.poll(async () => Math.abs(await player.playlistRowOffset(24))).toBeLessThanOrEqual(2);
+
+    await player.playlistRows.nth(19).click();
+    await expect(player.playlistRows.nth(19)).toHaveAttribute('aria-current', 'true');
+    await expect.poll(async () => Math.abs(await player.playlistRowOffset(19))).toBeLessThanOrEqual(2);
+  });
+
   test('the speed menu offers the eight rates and sets the chosen one', async ({ page }) => {
     const { player } = await openEntry(page, 3);
     await expect(player.speedButton).toContainText('Playback speed');

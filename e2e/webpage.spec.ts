@@ -34,20 +34,21 @@ test.describe('a custom page', () => {
   test('opens another page of the app from an app link by its named route, once', async ({ page, consoleLines }) => {
     const app = new App(page);
     const tips = await openCustomPageFromDashboard(page, 'TIPS', 'Tips');
-    expect(await app.stackDepth()).toBe(2);
+    // The start dashboard, the main dashboard and TIPS.
+    expect(await app.stackDepth()).toBe(3);
 
     await tips.link('Open the Lessons').click();
     await expect(page).toHaveURL(routeAddress(ROUTES.lessons));
     await expect(tips.appBarTitle('LESSONS')).toBeVisible();
     await tips.expectShowing('Lessons');
     // One route pushed, the named one: the navigation service's push.
-    expect(await app.stackDepth()).toBe(3);
+    expect(await app.stackDepth()).toBe(4);
     await expect(page.locator(`[data-route-name="${ROUTES.lessons}"]`)).toHaveCount(1);
 
     await tips.back();
     await expect(page).toHaveURL(routeAddress(ROUTES.tips));
     await tips.expectShowing('Tips');
-    expect(await app.stackDepth()).toBe(2);
+    expect(await app.stackDepth()).toBe(3);
     expect(pageErrors(consoleLines)).toEqual([]);
   });
 
@@ -58,14 +59,14 @@ test.describe('a custom page', () => {
 
     await tips.link('More tips').click();
     await tips.expectShowing('More tips');
-    expect(await app.stackDepth()).toBe(3);
+    expect(await app.stackDepth()).toBe(4);
     // An unnamed route: the address still names the last named page.
     await expect(page).toHaveURL(routeAddress(ROUTES.tips));
     await expect(tips.appBarTitle('TIPS')).toBeVisible();
 
     await tips.back();
     await tips.expectShowing('Tips');
-    expect(await app.stackDepth()).toBe(2);
+    expect(await app.stackDepth()).toBe(3);
     // The covered page kept its document: it was not loaded again.
     await expect(tips.documentMark).toHaveCount(1);
   });
@@ -79,7 +80,7 @@ test.describe('a custom page', () => {
     await expect(tips.documentMark).toHaveCount(0);
     await tips.expectShowing('Tips');
     await expect(tips.errorHeading).toHaveCount(0);
-    expect(await app.stackDepth()).toBe(2);
+    expect(await app.stackDepth()).toBe(3);
   });
 
   test('opens a sub-page that is not packaged as a new page showing the error page', async ({ page }) => {
@@ -88,12 +89,12 @@ test.describe('a custom page', () => {
 
     await tips.link('Winter tips').click();
     await expect(tips.errorHeading).toBeVisible();
-    expect(await app.stackDepth()).toBe(3);
+    expect(await app.stackDepth()).toBe(4);
 
     // The error page is the sub-page's only entry, so back closes it.
     await tips.back();
     await tips.expectShowing('Tips');
-    expect(await app.stackDepth()).toBe(2);
+    expect(await app.stackDepth()).toBe(3);
   });
 
   test('loads a web link inside the web view; back returns to the packaged page', async ({ page, consoleLines }) => {
@@ -121,15 +122,15 @@ test.describe('a custom page', () => {
 
     await tips.link('Read more on the web').click();
     await expect(tips.errorHeading).toBeVisible();
-    expect(await app.stackDepth()).toBe(2);
+    expect(await app.stackDepth()).toBe(3);
 
     await tips.back();
     await tips.expectShowing('Tips');
-    expect(await app.stackDepth()).toBe(2);
+    expect(await app.stackDepth()).toBe(3);
 
     await tips.back();
     await expect(new DashboardScreen(page).title).toBeVisible();
-    expect(await app.stackDepth()).toBe(1);
+    expect(await app.stackDepth()).toBe(2);
   });
 
   const externalLinks = [
@@ -150,7 +151,7 @@ test.describe('a custom page', () => {
       await web.expectShowing(heading);
       await expect(web.errorHeading).toHaveCount(0);
       expect(page.url()).toBe(address);
-      expect(await app.stackDepth()).toBe(2);
+      expect(await app.stackDepth()).toBe(3);
     });
   }
 });
@@ -173,7 +174,7 @@ test.describe('a custom page with bad input', () => {
       await link.click();
       await expect(tips.errorHeading).toBeVisible();
       await expect(tips.heading('Lessons')).toHaveCount(0);
-      expect(await app.stackDepth()).toBe(3);
+      expect(await app.stackDepth()).toBe(4);
 
       await tips.back();
       await tips.expectShowing('Tips');
@@ -195,7 +196,7 @@ test.describe('a custom page with bad input', () => {
       const tips = await openCustomPageFromDashboard(page, 'TIPS', 'Tips');
       await (await tips.addLink('Elsewhere', href)).click();
       await expect(tips.errorHeading).toBeVisible();
-      expect(await app.stackDepth()).toBe(2);
+      expect(await app.stackDepth()).toBe(3);
       expect(await externalOpens(page)).toEqual([]);
 
       await tips.back();
@@ -257,7 +258,7 @@ test.describe('a custom page with bad input', () => {
     await steps.link('Seasonal calendar').click();
     await steps.expectShowing('Steps');
     await expect(steps.errorHeading).toHaveCount(0);
-    expect(await app.stackDepth()).toBe(2);
+    expect(await app.stackDepth()).toBe(3);
     expect(await externalOpens(page)).toEqual([]);
   });
 
@@ -274,7 +275,7 @@ test.describe('a custom page with bad input', () => {
 
     await tips.link('More tips').click();
     await tips.expectShowing('More tips');
-    expect(await app.stackDepth()).toBe(3);
+    expect(await app.stackDepth()).toBe(4);
   });
 
   test('a script error in the page leaves the app and the page working', async ({ page }) => {

@@ -1,8 +1,9 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { ROUTES } from '../../src/config/thisBuild/routes';
-import { App } from './app';
+import { routeAddress } from './app';
+import { openCustomPageFromDashboard } from './webPage';
 
-/** The about page, reached through its address. */
+/** The about page, reached through the STEPS page. */
 export class AboutPage {
   readonly versionLine: Locator;
   readonly title: Locator;
@@ -28,8 +29,11 @@ export class AboutPage {
     await this.scrollView.evaluate((view) => view.scrollTo({ top: view.scrollHeight }));
   }
 
+  /** Opens the app and reaches the about page as a user does: from the STEPS page's link. */
   async open(): Promise<void> {
-    await new App(this.page).open(`/#${ROUTES.about}`);
+    const steps = await openCustomPageFromDashboard(this.page, 'STEPS', 'Steps');
+    await steps.link('About this app').click();
+    await expect(this.page).toHaveURL(routeAddress(ROUTES.about));
     await expect(this.developerPageButton).toBeVisible();
   }
 }

@@ -1,4 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { ROUTES } from '../../src/config/thisBuild/routes';
+import { App, routeAddress } from './app';
 
 export interface Box {
   readonly x: number;
@@ -54,4 +56,19 @@ export class DashboardScreen {
   toolbarOpacity(): Promise<number> {
     return this.header.getByTestId('dashboard-toolbar').evaluate((element) => Number(getComputedStyle(element).opacity));
   }
+}
+
+/**
+ * Opens the app and taps the start dashboard's button to the main dashboard, as a user does (a
+ * fresh load always starts on the splash, whatever the address names).
+ */
+export async function openMainDashboard(page: Page): Promise<DashboardScreen> {
+  const app = new App(page);
+  await app.open();
+  await app.waitForStartPage();
+  await new DashboardScreen(page).tile('Dashboard button').click();
+  await expect(page).toHaveURL(routeAddress(ROUTES.mainDashboard));
+  const dashboard = new DashboardScreen(page);
+  await expect(dashboard.tile('TIPS')).toBeVisible();
+  return dashboard;
 }

@@ -1,6 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { ROUTES } from '../../src/config/thisBuild/routes';
-import { DashboardScreen } from './dashboard';
+import { openMainDashboard } from './dashboard';
 import { pullDown } from './touch';
 
 /** The video page on top of the stack (covered pages are hidden from assistive technology). */
@@ -63,11 +62,9 @@ export class VideoGalleryScreen {
   }
 }
 
-/** Opens the main dashboard by its address and taps VIDEO, after `beforeTap` when given. */
+/** Opens the main dashboard and taps VIDEO, after `beforeTap` when given. */
 export async function openVideoPageFromDashboard(page: Page, beforeTap?: () => Promise<void>): Promise<VideoGalleryScreen> {
-  await page.goto(`/#${ROUTES.mainDashboard}`);
-  const dashboard = new DashboardScreen(page);
-  await expect(dashboard.title).toBeVisible();
+  const dashboard = await openMainDashboard(page);
   await beforeTap?.();
   await dashboard.tile('VIDEO').click();
   const gallery = new VideoGalleryScreen(page);

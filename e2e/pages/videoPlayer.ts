@@ -20,6 +20,7 @@ export class VideoPlayerScreen {
   readonly descriptionPanel: Locator;
   /** The title shown on the "Description" tab. */
   readonly heading: Locator;
+  readonly playlist: Locator;
   readonly playlistRows: Locator;
   readonly progress: Locator;
   readonly bufferedSpan: Locator;
@@ -34,7 +35,8 @@ export class VideoPlayerScreen {
     this.playlistTab = this.region.getByRole('tab', { name: 'Playlist' });
     this.descriptionPanel = this.region.getByRole('tabpanel', { name: 'Description' });
     this.heading = this.descriptionPanel.getByRole('heading', { level: 2 });
-    this.playlistRows = this.region.getByRole('list', { name: 'Playlist' }).getByRole('button');
+    this.playlist = this.region.getByRole('list', { name: 'Playlist' });
+    this.playlistRows = this.playlist.getByRole('button');
     this.progress = this.region.getByRole('slider', { name: 'Playback position' });
     this.bufferedSpan = this.region.getByTestId('buffered-span');
     this.ring = this.region.getByTestId('play-pause-ring');
@@ -48,6 +50,13 @@ export class VideoPlayerScreen {
 
   speed(label: string): Locator {
     return this.page.getByRole('menu').getByRole('menuitem', { name: label, exact: true });
+  }
+
+  /** How far below the playlist's visible top edge row `index` starts, in px. */
+  async playlistRowOffset(index: number): Promise<number> {
+    const list = await this.playlist.evaluate((element) => element.getBoundingClientRect().top);
+    const row = await this.playlistRows.nth(index).evaluate((element) => element.getBoundingClientRect().top);
+    return row - list;
   }
 
   /** Every command the stand-in player got since the page loaded, oldest first. */

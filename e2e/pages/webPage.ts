@@ -1,6 +1,5 @@
 import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
-import { ROUTES } from '../../src/config/thisBuild/routes';
-import { DashboardScreen } from './dashboard';
+import { openMainDashboard } from './dashboard';
 import { pullDown } from './touch';
 
 /** The heading of both packaged error pages. */
@@ -79,11 +78,9 @@ export class CustomWebPageScreen {
   }
 }
 
-/** Opens the main dashboard by its address and taps the tile of a custom page. */
+/** Opens the main dashboard and taps the tile of a custom page. */
 export async function openCustomPageFromDashboard(page: Page, tile: 'TIPS' | 'LESSONS' | 'STEPS' | 'TRICKS', heading: string): Promise<CustomWebPageScreen> {
-  await page.goto(`/#${ROUTES.mainDashboard}`);
-  const dashboard = new DashboardScreen(page);
-  await expect(dashboard.title).toBeVisible();
+  const dashboard = await openMainDashboard(page);
   await dashboard.tile(tile).click();
   const web = new CustomWebPageScreen(page);
   await expect(web.appBarTitle(tile)).toBeVisible();

@@ -1,13 +1,25 @@
 import type { DeviceInfo, PlatformName } from '../platform';
+import { createNativeDeviceInfo } from '../platform/device/nativeDeviceInfo';
+
+// The device plugin as it fails on a device; only the native device layer's case reaches it.
+vi.mock('@capacitor/device', () => ({
+  Device: {
+    getInfo: async () => {
+      throw new Error('device info unavailable');
+    },
+  },
+}));
 
 type Options = {
   os?: PlatformName;
   sdkLevel?: () => Promise<number | undefined>;
+  /** Makes the device service in the fresh module graph; by default a fake with `os` and `sdkLevel`. */
+  device?: () => Promise<DeviceInfo>;
   units?: { native?: number; banner?: number; interstitial?: number };
 };
 
 /** A fresh module graph per test: the managers, the navigation service and the client are process-wide. */
-async function startUp({ os = 'android', sdkLevel = async () => 29, units = {} }: Options = {}) {
+async function startUp({ os = 'android', sdkLevel = async () => 29, device: makeDevice, units = {} }: Options = {}) {
   vi.resetModules();
   const [ads, admob, nav, platformModule, crash, setUp, service, firebase, sink] = await Promise.all([
     import('./adUnits'),
@@ -24,7 +36,7 @@ async function startUp({ os = 'android', sdkLevel = async () => 29, units = {} }
   const { nativeAdManager } = await import('./nativeAdManager');
   (await import('../util/logger')).setDebugPrintHook((line) => debugLines.push(line));
 
-  const device: DeviceInfo = { platformName: os, androidSdkLevel: sdkLevel, locales: () => [] };
+  const device: DeviceInfo = makeDevice ? await makeDevice() : { platformName: os, androidSdkLevel: sdkLevel, locales: () => [] };
   platformModule.overridePlatform({
     device,
     lifecycle: { onPause: () => () => {}, onResume: () => () => {}, onBackButton: () => () => {}, exitApp: async () => {} },
@@ -165,13 +177,23 @@ describe('setUpAdsAndAnalytics', () => {
     expect(asked).toEqual(['native', 'banner 1', 'banner 2']);
   });
 
-  it('reports a failing device read once with its hint, prints it and still finishes', async () => {
-    const s = await startUp({
-      units: all,
-      sdkLevel: async () => {
-        throw new Error('device info unavailable');
-      },
-    });
+  it.each([
+    [
+      'a device service that throws',
+      async (): Promise<DeviceInfo> => ({
+        platformName: 'android',
+        androidSdkLevel: async () => {
+          throw new Error('device info unavailable');
+        },
+        locales: () => [],
+      }),
+    ],
+    [
+      'the native device layer whose plugin fails',
+      async (): Promise<DeviceInfo> => createNativeDeviceInfo(),
+    ],
+  ])('reports a failing device read through %s once with its hint, prints it and still finishes', async (_name, device) => {
+    const s = await startUp({ units: all, device });
     expect(s.reports).toHaveLength(1);
     expect(s.reports[0].hint).toEqual({ 'Exception in ads initialization: ': 'Error: device info unavailable' });
     expect(debugLines).toContain('Error: device info unavailable');

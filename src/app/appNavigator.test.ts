@@ -28,18 +28,28 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  window.history.replaceState(null, '', '/');
   resetPlatform();
   vi.restoreAllMocks();
 });
 
 describe('createAppNavigator', () => {
-  it('opens on the splash, or on the address route when the table has it', () => {
-    expect(createAppNavigator(appSettings(), new MediaStatusCubit(), undefined).currentRoute?.name).toBe('/splash');
-    expect(createAppNavigator(appSettings(), new MediaStatusCubit(), ROUTES.about).currentRoute?.name).toBe(ROUTES.about);
+  it.each([
+    ['no route', ''],
+    ['a page of the app', `#${ROUTES.about}`],
+    ['the start page', `#${ROUTES.startDashboard}`],
+    ['an unknown route', '#/no-such-page'],
+    ['a malformed escape', '#/broken%E0%A4%A'],
+  ])('opens on the splash, as a cold start does, whatever the address names (%s)', (_what, hash) => {
+    window.history.replaceState(null, '', `/${hash}`);
+    expect(createAppNavigator(appSettings(), new MediaStatusCubit()).routes.map((route) => route.name)).toEqual(['/splash']);
+    expect(createAppNavigator({ ...appSettings(), splash: undefined }, new MediaStatusCubit()).routes.map((route) => route.name)).toEqual([
+      ROUTES.startDashboard,
+    ]);
   });
 
   it('tells its observers of pushes and pops in the order orientation, crash reporter, page navigation', () => {
-    const navigator = createAppNavigator(appSettings(), new MediaStatusCubit(), ROUTES.startDashboard);
+    const navigator = createAppNavigator({ ...appSettings(), splash: undefined }, new MediaStatusCubit());
     void navigator.pushNamed(ROUTES.about);
     told.length = 0;
     navigator.pop();
@@ -48,7 +58,7 @@ describe('createAppNavigator', () => {
 
   it('clears a "stopped" media status of the provided holder on a route change', () => {
     const cubit = new MediaStatusCubit();
-    const navigator = createAppNavigator(appSettings(), cubit, ROUTES.startDashboard);
+    const navigator = createAppNavigator({ ...appSettings(), splash: undefined }, cubit);
     cubit.emit(new MediaStatus('stopped'));
     void navigator.pushNamed(ROUTES.about);
     expect(cubit.state.status).toBe('');

@@ -1,6 +1,6 @@
 import type { AppSettings } from '../config/settings';
 import { navigationService } from '../navigation/navigationService';
-import { Navigator, routeNameFromLocation } from '../navigation/navigator';
+import { Navigator } from '../navigation/navigator';
 import type { MediaStatusCubit } from '../navigation/observers/mediaStatus';
 import { OrientationObserver } from '../navigation/observers/OrientationObserver';
 import { indexPagesByRoute, PageNavigationObserver } from '../navigation/observers/PageNavigationObserver';
@@ -14,7 +14,6 @@ import { buildRouteTable, initialRouteName } from './routeTable';
 export function createAppNavigator(
   settings: Pick<AppSettings, 'activities' | 'splash' | 'startRoute'>,
   mediaStatus: MediaStatusCubit,
-  addressRoute: string | undefined = routeNameFromLocation(),
 ): Navigator {
   const routeTable = buildRouteTable(settings);
   const navigator = new Navigator({
@@ -25,6 +24,6 @@ export function createAppNavigator(
       new PageNavigationObserver(navigationService(), indexPagesByRoute(settings.activities)),
     ],
   });
-  void navigator.pushNamed(initialRouteName(settings, routeTable, addressRoute));
+  void navigator.pushNamed(initialRouteName(settings));
   return navigator;
 }

@@ -1,7 +1,6 @@
 import { render } from '@testing-library/react';
 import { appSettings } from '../config/thisBuild';
 import { ROUTES } from '../config/thisBuild/routes';
-import * as logger from '../util/logger';
 import { buildRouteTable, initialRouteName } from './routeTable';
 
 const settings = appSettings();
@@ -32,24 +31,8 @@ describe('buildRouteTable', () => {
 });
 
 describe('initialRouteName', () => {
-  const table = buildRouteTable(settings);
-  const withoutSplash = { ...settings, splash: undefined };
-
-  it.each([
-    ['the splash, with splash settings', settings, undefined, '/splash'],
-    ['the start route, without', withoutSplash, undefined, ROUTES.startDashboard],
-    ['a route named in the address', settings, ROUTES.about, ROUTES.about],
-    ['the splash for an address route outside the table', settings, '/no-such-page', '/splash'],
-    ['the start route for an address route outside the table', withoutSplash, '/splash', ROUTES.startDashboard],
-  ])('is %s', (_what, routeSettings, address, expected) => {
-    const routes = routeSettings.splash ? table : buildRouteTable(routeSettings);
-    vi.spyOn(logger, 'devLog').mockImplementation(() => undefined);
-    expect(initialRouteName(routeSettings, routes, address)).toBe(expected);
-  });
-
-  it('logs an address route it ignores', () => {
-    const log = vi.spyOn(logger, 'devLog').mockImplementation(() => undefined);
-    initialRouteName(settings, table, '/no-such-page');
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('"/no-such-page"'), 'warn');
+  it('is the splash with splash settings, else the start route', () => {
+    expect(initialRouteName(settings)).toBe('/splash');
+    expect(initialRouteName({ ...settings, splash: undefined })).toBe(ROUTES.startDashboard);
   });
 });

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { PageConfig } from '../config/pageConfig';
 import type { AppSettings } from '../config/settings';
-import { devLog } from '../util/logger';
 import { buildPage } from './pageFactory';
 import { SplashPage } from './splash/SplashPage';
 
@@ -28,17 +27,9 @@ export function buildRouteTable(settings: RouteSettings): Map<string, () => Reac
 }
 
 /**
- * The first route: the one named in the address when the table has it (a reload or a shared
- * link), else the splash when there is one, else the start route.
+ * The first route: the splash when there is one, else the start route. The address is not
+ * read: a fresh load (a reload, a shared link) starts like a cold start on the device.
  */
-export function initialRouteName(
-  settings: Pick<AppSettings, 'splash' | 'startRoute'>,
-  table: ReadonlyMap<string, unknown>,
-  addressRoute: string | undefined,
-): string {
-  const fallback = settings.splash ? SPLASH_ROUTE : settings.startRoute;
-  if (addressRoute === undefined || addressRoute === fallback) return fallback;
-  if (table.has(addressRoute)) return addressRoute;
-  devLog(`No page has the route "${addressRoute}" of the address; opening ${fallback}`, 'warn');
-  return fallback;
+export function initialRouteName(settings: Pick<AppSettings, 'splash' | 'startRoute'>): string {
+  return settings.splash ? SPLASH_ROUTE : settings.startRoute;
 }

@@ -2,6 +2,7 @@ import type { PageConfig } from '../config/pageConfig';
 import { navigationService, type NavigationInterceptor } from '../navigation/navigationService';
 import { platform, type Preferences } from '../platform';
 import { lazy } from '../util/lazy';
+import { devLog } from '../util/logger';
 
 export const FIREBASE_ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 
@@ -22,8 +23,9 @@ export class FirebaseAnalyticsSink implements NavigationInterceptor {
     this.enabled = true;
     try {
       this.enabled = (await preferences.getBool(FIREBASE_ANALYTICS_ENABLED_KEY)) ?? true;
-    } catch {
-      // Preference reads do not fail; if one ever did, the switch stays on.
+    } catch (error) {
+      // An unreadable store leaves the switch at its default, on.
+      devLog(`Could not read ${FIREBASE_ANALYTICS_ENABLED_KEY}; it stays on`, 'warn', error);
     }
   }
 

@@ -14,6 +14,7 @@ async function load() {
 function preferencesWith(stored: boolean | undefined): Preferences {
   const none = async () => undefined;
   return {
+    containsKey: async () => stored !== undefined,
     getBool: async () => stored,
     getInt: none,
     getString: none,
@@ -58,5 +59,16 @@ describe('FirebaseAnalyticsSink', () => {
     expect(sink.enabled).toBe(true);
     await sink.loaded;
     expect(sink.enabled).toBe(expected);
+  });
+
+  it('stays enabled, and lets nothing escape, when the stored switch cannot be read', async () => {
+    const { FirebaseAnalyticsSink } = await load();
+    const { TypedPreferences } = await import('../platform/preferences/typedPreferences');
+    const failing = () => Promise.reject(new Error('storage broken'));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const sink = new FirebaseAnalyticsSink(new TypedPreferences({ read: failing, write: failing, delete: failing }));
+    await expect(sink.loaded).resolves.toBeUndefined();
+    expect(sink.enabled).toBe(true);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('FIREBASE_ANALYTICS_ENABLED'), expect.anything());
   });
 });

@@ -1,3 +1,4 @@
+import { createNativePreferences } from '../../platform/preferences/nativePreferences';
 import { setCrashReporter } from '../../reporting/crashReporter';
 import * as logger from '../../util/logger';
 import { GamificationCubit } from './GamificationCubit';
@@ -9,6 +10,26 @@ import './gamificationUuid';
 import './handleGamificationMockRequest';
 import { bannerCampaign } from './mockCampaigns';
 import './readGamificationConfig';
+
+// The device's key-value plugin, as the native preference layer sees it.
+const plugin = vi.hoisted(() => ({
+  texts: new Map<string, string>(),
+  failGet: false,
+  sets: [] as string[],
+}));
+vi.mock('@capacitor/preferences', () => ({
+  Preferences: {
+    get: async ({ key }: { key: string }) => {
+      if (plugin.failGet) throw new Error('plugin unavailable');
+      return { value: plugin.texts.get(key) ?? null };
+    },
+    set: async ({ key, value }: { key: string; value: string }) => {
+      plugin.sets.push(key);
+      plugin.texts.set(key, value);
+    },
+    remove: async ({ key }: { key: string }) => void plugin.texts.delete(key),
+  },
+}));
 
 const ROUTE_A = '/custompage_1684068918_8a492f8937';
 const ROUTE_B = '/youtube_1684069043_3b1c1d0f2e';
@@ -183,6 +204,41 @@ describe('a preferences failure', () => {
     expect(client.requests).toHaveLength(1);
     expect(cubit.state).toBeInstanceOf(GamificationActive);
     expect(manager.excludedRoutes).toEqual([ROUTE_A, ROUTE_B]);
+  });
+
+  it.each([
+    ['the plugin fails its read', () => void (plugin.failGet = true)],
+    ['a value that is not text is stored under the key', () => void plugin.texts.set('gamification_uuid', '{"type":"int","value":7}')],
+  ])('through the native preferences, when %s, keeps the identifier and ends the poll without any change', async (_name, breakStore) => {
+    plugin.texts.clear();
+    plugin.failGet = false;
+    plugin.sets = [];
+    const preferences = createNativePreferences();
+    const manager = managerWithExclusions();
+    const client = scriptedClient(ok(campaign()));
+    const cubit = new GamificationCubit(new GamificationRepository('tamsbrook', '271828', client, async () => preferences), { interstitialManager: manager }, inlineTimerDeps());
+    holders.push(cubit);
+    await cubit.pollGamificationConfig();
+    const storedText = plugin.texts.get('gamification_uuid')!;
+    const uuid = new Map(client.requests[0].headers).get('uuid');
+    expect(uuid).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(plugin.sets).toEqual(['gamification_uuid']);
+
+    breakStore();
+    const kept = plugin.texts.get('gamification_uuid');
+    await expect(cubit.pollGamificationConfig()).rejects.toThrow();
+    expect(plugin.sets).toEqual(['gamification_uuid']);
+    expect(plugin.texts.get('gamification_uuid')).toBe(kept);
+    expect(client.requests).toHaveLength(1);
+    expect(cubit.state).toBeInstanceOf(GamificationActive);
+    expect(manager.excludedRoutes).toEqual([ROUTE_A, ROUTE_B]);
+
+    // Once the store reads again the same identifier goes out.
+    plugin.failGet = false;
+    plugin.texts.set('gamification_uuid', storedText);
+    await cubit.pollGamificationConfig();
+    expect(client.requests.map((request) => new Map(request.headers).get('uuid'))).toEqual([uuid, uuid]);
+    expect(plugin.sets).toEqual(['gamification_uuid']);
   });
 
   it('reaches crash reporting from the timer, and the next tick polls again', async () => {

@@ -43,6 +43,7 @@ export function memoryPreferences(initial: Record<string, string> = {}) {
   const fail = { reads: false, writes: false };
   const broken = () => Promise.reject(new Error('preferences unavailable'));
   const preferences: Preferences = {
+    containsKey: async (key) => (fail.reads ? broken() : values.has(key)),
     getString: async (key) => (fail.reads ? broken() : values.get(key)),
     setString: async (key, value) => (fail.writes ? broken() : void values.set(key, value)),
     getBool: async () => undefined,

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { connectBackSources, routeNameFromLocation } from './backSources';
+import { connectBackSources } from './backSources';
 import { Navigator } from './Navigator';
 import { PageRoute } from './routes';
 
@@ -127,17 +127,5 @@ describe('Android back button', () => {
     navigator.currentRoute!.addPopVeto(() => true);
     await pressBack();
     expect(lifecycle.exitApp).not.toHaveBeenCalled();
-  });
-});
-
-describe('routeNameFromLocation', () => {
-  it.each([
-    ['', undefined],
-    ['#', undefined],
-    ['#/about', '/about'],
-    ['#/some%20page', '/some page'],
-    ['#/broken%E0%A4%A', '/broken%E0%A4%A'],
-  ])('reads %j as %j', (hash, expected) => {
-    expect(routeNameFromLocation({ hash })).toBe(expected);
   });
 });

@@ -11,7 +11,7 @@ import type { Navigator } from './Navigator';
  * depth. A back press lands on a lower entry and asks the navigator to pop; when
  * a veto keeps the route, its entry is pushed again. Pops made by the app itself
  * walk history back by as many entries. The address shows `#<name>` of the top
- * named route, so a reload or a shared link can be read back by the root.
+ * named route; a fresh load does not read it back (the app starts on its first route).
  */
 
 interface EntryState {
@@ -26,18 +26,6 @@ export interface BackSourceOptions {
   window?: HistoryWindow;
   /** Source of the Android back button and of leaving the app; by default the platform's. */
   lifecycle?: Pick<AppLifecycle, 'onBackButton' | 'exitApp'>;
-}
-
-/** The route name in the address (`#/about` -> "/about"), or undefined when there is none. */
-export function routeNameFromLocation(location: Pick<Location, 'hash'> = window.location): string | undefined {
-  const raw = location.hash.replace(/^#/, '');
-  if (raw === '') return undefined;
-  try {
-    return decodeURIComponent(raw);
-  } catch {
-    // A malformed escape is still a name; the root decides whether it is known.
-    return raw;
-  }
 }
 
 function hashFor(navigator: Navigator): string | undefined {

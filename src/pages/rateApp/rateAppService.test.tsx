@@ -205,15 +205,16 @@ describe('RateAppService', () => {
     const captured = vi.fn(async () => {});
     setCrashReporter({ captureException: captured });
     const failure = new Error('storage broken');
-    const preferences = new TypedPreferences(memoryStore().store);
-    preferences.getInt = () => Promise.reject(failure);
-    overridePlatform({ preferences });
+    // The store underneath fails; the preference layer must not pass that off as "nothing stored".
+    const { store } = memoryStore();
+    overridePlatform({ preferences: new TypedPreferences({ ...store, read: () => Promise.reject(failure) }) });
     now = START + 10 * DAY_MS;
     const { pageBuilt, service } = await launch();
     pageBuilt();
     expect(service.isReady).toBe(false);
     expect(dialog()).toBeNull();
     expect(captured).toHaveBeenCalledWith(failure, expect.anything());
+    expect(texts.size).toBe(0);
   });
 
   it('must be initialised exactly once before use', async () => {

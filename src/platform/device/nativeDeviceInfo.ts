@@ -1,6 +1,5 @@
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
-import { devLog } from '../../util/logger';
 import { browserLocales } from './browserLocales';
 import type { DeviceInfo, PlatformName } from './DeviceInfo';
 
@@ -10,12 +9,8 @@ export function createNativeDeviceInfo(): DeviceInfo {
     platformName,
     async androidSdkLevel() {
       if (platformName !== 'android') return undefined;
-      try {
-        return (await Device.getInfo()).androidSDKVersion;
-      } catch (error) {
-        devLog('Could not read the Android SDK level', 'warn', error);
-        return undefined;
-      }
+      // A failed read rejects: the ads start-up reports it and leaves the ads off.
+      return (await Device.getInfo()).androidSDKVersion;
     },
     // The web view reports the system's language list.
     locales: () => browserLocales(),

@@ -1,10 +1,13 @@
 /**
  * Key-value preferences that remember each value's type.
  *
- * Reads never fail: a missing key, a value stored with another type or unreadable stored
- * text all read as `undefined`.
+ * A missing key, a value stored with another type or unreadable stored text all read as
+ * `undefined`. A store that cannot be read at all (storage disabled, plugin failure) rejects:
+ * callers decide whether that may pass for "nothing stored".
  */
 export interface Preferences {
+  /** Whether anything is stored under `key`, of whatever type. */
+  containsKey(key: string): Promise<boolean>;
   getBool(key: string): Promise<boolean | undefined>;
   getInt(key: string): Promise<number | undefined>;
   getString(key: string): Promise<string | undefined>;

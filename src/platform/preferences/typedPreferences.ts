@@ -1,4 +1,3 @@
-import { devLog } from '../../util/logger';
 import type { Preferences } from './Preferences';
 
 /** The raw text store underneath: localStorage on the web, the native key-value store on a device. */
@@ -68,14 +67,14 @@ export class TypedPreferences implements Preferences {
     return this.store.delete(key);
   }
 
+  async containsKey(key: string): Promise<boolean> {
+    return (await this.store.read(key)) !== null;
+  }
+
+  // A store failure is not "absent": a caller that writes when nothing is stored would
+  // otherwise replace a value it merely could not read.
   private async get<K extends Kind>(key: string, kind: K): Promise<ValueOf<K> | undefined> {
-    try {
-      return decodeTyped(kind, await this.store.read(key));
-    } catch (error) {
-      // An unreadable store (storage disabled, plugin failure) behaves like an empty one.
-      devLog(`Preferences: could not read "${key}"`, 'warn', error);
-      return undefined;
-    }
+    return decodeTyped(kind, await this.store.read(key));
   }
 
   private async set<K extends Kind>(key: string, kind: K, value: ValueOf<K>): Promise<void> {

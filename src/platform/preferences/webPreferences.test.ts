@@ -19,6 +19,8 @@ describe('web preferences', () => {
   it('reads a value of another type as absent', async () => {
     const prefs = createWebPreferences();
     await prefs.setInt('k', 1);
+    expect(await prefs.containsKey('k')).toBe(true);
+    expect(await prefs.containsKey('other')).toBe(false);
     expect(await prefs.getBool('k')).toBeUndefined();
     expect(await prefs.getString('k')).toBeUndefined();
     await prefs.setString('k', 'true');
@@ -47,12 +49,14 @@ describe('web preferences', () => {
     expect(localStorage.getItem('k')).toBeNull();
   });
 
-  it('reads as absent when storage itself throws', async () => {
+  it('rejects, rather than reading as absent, when storage itself throws', async () => {
     const prefs = new TypedPreferences(
       localStorageStore(() => {
         throw new DOMException('denied', 'SecurityError');
       }),
     );
-    expect(await prefs.getString('k')).toBeUndefined();
+    await expect(prefs.getString('k')).rejects.toThrow('denied');
+    await expect(prefs.getBool('k')).rejects.toThrow('denied');
+    await expect(prefs.containsKey('k')).rejects.toThrow('denied');
   });
 });

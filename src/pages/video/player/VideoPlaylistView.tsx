@@ -18,9 +18,11 @@ export function currentIndexOf(items: readonly VideoItem[], videoId: string | un
   return videoId ? items.findIndex((item) => item.videoId === videoId) : -1;
 }
 
+/** The list's scroll position that puts row `index` at its top edge. */
 function rowTop(list: HTMLElement, index: number): number | undefined {
   const row = list.children[index] as HTMLElement | undefined;
-  return row === undefined ? undefined : row.offsetTop - list.offsetTop;
+  // Measured on screen, so the result does not depend on which element the row's offsets count from.
+  return row === undefined ? undefined : row.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop;
 }
 
 /** Every entry; the current one is selected and scrolled to the top when the video changes. */
