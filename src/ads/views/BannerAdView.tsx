@@ -1,6 +1,7 @@
-import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { devLog } from '../../util/logger';
 import { adSdk, STANDARD_BANNER, type BannerAd, type BannerListener } from '../sdk';
+import { bannerBoxStyle } from './BlankBannerBox';
 import { useRouteOnTop } from './useRouteOnTop';
 import { whenStill } from './whenStill';
 
@@ -8,14 +9,6 @@ export interface BannerAdViewProps {
   readonly adUnitId: string;
   readonly onImpression: () => void;
 }
-
-const boxStyle: CSSProperties = {
-  width: STANDARD_BANNER.width,
-  height: STANDARD_BANNER.height,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
 
 /** The view's state: the ad and its load outcome. Only a load redraws the view. */
 class BannerAdViewState {
@@ -127,7 +120,7 @@ export default function BannerAdView({ adUnitId, onImpression }: BannerAdViewPro
 
   if (state.failed) return null;
   return (
-    <div ref={box} data-testid="banner-ad-view" style={boxStyle}>
+    <div ref={box} data-testid="banner-ad-view" style={bannerBoxStyle}>
       {state.loaded ? state.ad?.view() : null}
     </div>
   );
