@@ -23,13 +23,14 @@ function measure(box: HTMLElement | null): Placement {
 
 const samePlace = (a: Placement, b: Placement) => a.top === b.top && a.left === b.left;
 
-/** The banners that want the device, the one asked for last at the end. */
+/** Every banner not disposed and not failed; the one whose page came on top last is at the end. */
 const banners: DeviceBannerAd[] = [];
 /** What the plugin holds now: the banner, where it was shown and whether it is hidden. */
 let onDevice: { ad: DeviceBannerAd; placement: Placement; hidden: boolean } | undefined;
 let syncing = false;
 let again = false;
 
+/** The banner the device should show: the latest loaded one whose page is on top. */
 function wanted(): DeviceBannerAd | undefined {
   for (let i = banners.length - 1; i >= 0; i--) {
     const ad = banners[i];
@@ -114,7 +115,7 @@ function sync(): void {
   })();
 }
 
-function route(report: (ad: DeviceBannerAd) => void): void {
+function toHeld(report: (ad: DeviceBannerAd) => void): void {
   if (onDevice) report(onDevice.ad);
 }
 
@@ -124,10 +125,10 @@ let listening = false;
 export function listenToBannerEvents(): void {
   if (listening) return;
   listening = true;
-  void AdMob.addListener(BannerAdPluginEvents.Loaded, () => route((ad) => ad.listener.onLoaded()));
-  void AdMob.addListener(BannerAdPluginEvents.AdImpression, () => route((ad) => ad.listener.onImpression()));
+  void AdMob.addListener(BannerAdPluginEvents.Loaded, () => toHeld((ad) => ad.listener.onLoaded()));
+  void AdMob.addListener(BannerAdPluginEvents.AdImpression, () => toHeld((ad) => ad.listener.onImpression()));
   void AdMob.addListener(BannerAdPluginEvents.FailedToLoad, (error) =>
-    route((ad) => {
+    toHeld((ad) => {
       // The plugin has already taken the failed banner down.
       onDevice = undefined;
       ad.fail(error);
