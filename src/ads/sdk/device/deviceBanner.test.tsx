@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { Navigator, NavigatorView, PageRoute, PopupRoute } from '../../../navigation/navigator';
 import BannerAdView from '../../views/BannerAdView';
 import { setAdSdk } from '..';
@@ -66,7 +67,7 @@ function dashboard() {
   return navigator;
 }
 
-const push = (navigator: Navigator, name: string, build: () => React.ReactNode = () => <p>{name}</p>) =>
+const push = (navigator: Navigator, name: string, build: () => ReactNode = () => <p>{name}</p>) =>
   act(() => void navigator.push(new PageRoute({ name, build })));
 const pop = (navigator: Navigator) => act(() => void navigator.pop());
 const rotate = (unit: string, top: number, left: number) =>
