@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { ROUTES } from '../src/config/thisBuild/routes';
 import { test, expect, type AdFormat, type AdReply, type ConsoleLine, type StandinControl } from './fixtures';
-import { TestAds } from './pages/ads';
+import { recordBannerStripHeights, stripHeights, TestAds } from './pages/ads';
 import { App, routeAddress } from './pages/app';
 import { DashboardScreen } from './pages/dashboard';
 
@@ -157,6 +157,57 @@ test.describe('banner and native ads', () => {
     expect(box.y - strip.y).toBeGreaterThanOrEqual(16.4);
     expect(box.y - strip.y).toBeLessThanOrEqual(17.1);
     expect(strip.y + strip.height - (box.y + box.height)).toBeCloseTo(8, 0);
+  });
+
+  test("while the banner's code is held back the strip already holds the 50-high box, and keeps its height when the banner shows", async ({ page, standins }) => {
+    await standins.setAdFill({ banner: true });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = false;
+    await page.route('**/BannerAdView-*.js', async (route) => {
+      asked = true;
+      await held;
+      await route.fallback();
+    });
+    await recordBannerStripHeights(page);
+    const ads = new TestAds(page);
+    const app = new App(page);
+    await startApp(page, standins);
+    const strip = ads.bannerStrip(app.dashboard);
+    await expect(strip).toBeVisible();
+    await expect.poll(() => asked).toBe(true);
+    // Border and padding: 0.5 (drawn as one device pixel at most) + 16 above and 8 below the 50-high box.
+    const [first] = await stripHeights(page);
+    expect(first).toBeGreaterThanOrEqual(74.4);
+    expect(first).toBeLessThanOrEqual(75.1);
+    await expect(ads.banner(app.dashboard)).toHaveCount(0);
+
+    release();
+    await expect(ads.banner(app.dashboard)).toBeVisible();
+    expect(new Set(await stripHeights(page))).toEqual(new Set([first]));
+  });
+
+  test("while the native item's code is held back its card shows the progress indicator, then the ad", async ({ page, standins }) => {
+    await standins.setAdFill({ native: true });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = false;
+    await page.route('**/NativeAdListItem-*.js', async (route) => {
+      asked = true;
+      await held;
+      await route.fallback();
+    });
+    const ads = new TestAds(page);
+    const start = await startApp(page, standins);
+    await openMainDashboardTile(start);
+    const main = new DashboardScreen(page);
+    await expect(main.nativeAdCard).toBeVisible();
+    await expect.poll(() => asked).toBe(true);
+    await expect(ads.nativeAdProgress(main.nativeAdCard)).toBeVisible();
+
+    release();
+    await expect(ads.nativeAd(main.nativeAdCard)).toBeVisible();
+    await expect(ads.nativeAdProgress(main.nativeAdCard)).toHaveCount(0);
   });
 
   test('the native card on the main dashboard shows its test ad, styled by the custom options', async ({ page, standins }) => {

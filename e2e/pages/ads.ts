@@ -25,4 +25,36 @@ export class TestAds {
   nativeAd(card: Locator): Locator {
     return card.getByRole('group', { name: 'Test ad' });
   }
+
+  /** The progress a native-ad card shows until its ad has loaded. */
+  nativeAdProgress(card: Locator): Locator {
+    return card.getByRole('progressbar', { name: 'Loading ad' });
+  }
+}
+
+/**
+ * Records every height each banner strip has at a layout, from the first one on: call before
+ * the app opens, read with `stripHeights`.
+ */
+export async function recordBannerStripHeights(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const heights: number[] = [];
+    (window as unknown as { __stripHeights: number[] }).__stripHeights = heights;
+    const sizes = new ResizeObserver((entries) => {
+      for (const entry of entries) heights.push(entry.borderBoxSize[0].blockSize);
+    });
+    const seen = new WeakSet<Element>();
+    new MutationObserver(() => {
+      for (const strip of document.querySelectorAll('[data-testid="banner-ad-slot"]')) {
+        if (seen.has(strip)) continue;
+        seen.add(strip);
+        sizes.observe(strip);
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+/** The heights recorded by `recordBannerStripHeights`, oldest first. */
+export function stripHeights(page: Page): Promise<number[]> {
+  return page.evaluate(() => [...(window as unknown as { __stripHeights: number[] }).__stripHeights]);
 }

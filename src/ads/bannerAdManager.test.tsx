@@ -1,8 +1,11 @@
+import { render, screen } from '@testing-library/react';
 import { isValidElement } from 'react';
 import { testPage } from '../navigation/frame/testPages';
 import { RecordingAnalyticsAgent, setAnalyticsAgent } from '../reporting/analyticsAgent';
 import { AdMobBannerUnit } from './adUnits';
 import { BannerAdManager } from './bannerAdManager';
+import { setAdSdk } from './sdk';
+import { FakeAdSdk } from './sdk/fakeAdSdk';
 
 class OtherBannerUnit extends AdMobBannerUnit {
   override readonly networkName = 'otherBanner' as 'adMobBanner';
@@ -54,5 +57,14 @@ describe('pickBannerForPage', () => {
     viewProps(view).onImpression();
     expect(agent.events).toEqual([{ name: 'v3-imp-banner-ad', params: { name: 'adMobBanner' } }]);
     setAnalyticsAgent(undefined);
+  });
+
+  it("holds the blank 320 x 50 box in the view's place while the view's code loads", async () => {
+    setAdSdk(new FakeAdSdk());
+    render(<>{managerWith([new AdMobBannerUnit('a')]).pickBannerForPage(bannerPage())}</>);
+    expect(screen.queryByTestId('banner-ad-view')).toBeNull();
+    expect(screen.getByTestId('banner-ad-box')).toHaveStyle({ width: '320px', height: '50px' });
+    expect(await screen.findByTestId('banner-ad-view')).toHaveStyle({ width: '320px', height: '50px' });
+    setAdSdk(undefined);
   });
 });

@@ -5,6 +5,7 @@ import { logAnalyticsEvent } from '../reporting/analytics';
 import { lazy as lazyValue } from '../util/lazy';
 import { randomIntInRange } from '../util/randomIntInRange';
 import { AdMobBannerUnit, type BannerAdUnit, type BannerUnitManager } from './adUnits';
+import { BlankBannerBox } from './views/BlankBannerBox';
 
 // The banner view is its own chunk, fetched with the first page that shows a banner.
 const BannerAdView = lazy(() => import('./views/BannerAdView'));
@@ -31,9 +32,9 @@ export class BannerAdManager implements NavigationInterceptor, BannerUnitManager
     );
     if (eligible.length === 0) return null;
     const unit = eligible[this.randomInt(0, eligible.length - 1)];
-    // While its chunk loads, the strip holds nothing; the page around it never waits for it.
+    // While its chunk loads, the strip holds the blank box; the page around it never waits for it.
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={<BlankBannerBox />}>
         <BannerAdView adUnitId={unit.adUnitId} onImpression={() => unit.manager?.onBannerImpression()} />
       </Suspense>
     );

@@ -3,6 +3,7 @@ import type { DashboardPageConfig } from '../config/dashboardPageConfig';
 import { lazy as lazyValue } from '../util/lazy';
 import { randomIntInRange } from '../util/randomIntInRange';
 import { AdMobNativeUnit, type NativeAdUnit } from './adUnits';
+import { NativeAdItemLoading } from './views/NativeAdLoading';
 
 // The item and its views are their own chunk, fetched with the first dashboard that shows one.
 const NativeAdListItem = lazy(() => import('./views/NativeAdListItem'));
@@ -23,9 +24,9 @@ export class NativeAdManager {
     );
     if (eligible.length === 0) return null;
     const unit = eligible[this.randomInt(0, eligible.length - 1)];
-    // While its chunk loads, the card holds nothing; the dashboard never waits for it.
+    // While its chunk loads, the card shows the item's progress; the dashboard never waits for it.
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={<NativeAdItemLoading page={page} />}>
         <NativeAdListItem buildAd={unit.buildNativeAdView} onFailed={onFailed} />
       </Suspense>
     );

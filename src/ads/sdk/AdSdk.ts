@@ -51,6 +51,13 @@ export interface BannerListener {
 export interface BannerAd {
   /** Starts loading; `box` is the 320 x 50 area the banner is shown in. */
   load(box: HTMLElement | null): void;
+  /**
+   * False while another route covers the banner's page. A banner drawn in the page hides with
+   * it; one that the device draws over the app has to be hidden and shown again.
+   */
+  setVisible(visible: boolean): void;
+  /** The box may have moved (a transition ended, the window was resized or turned). */
+  place(box: HTMLElement | null): void;
   /** What the page draws in the banner's box once it has loaded. */
   view(): ReactNode;
   dispose(): void;

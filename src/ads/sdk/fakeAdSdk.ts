@@ -48,6 +48,8 @@ export class FakeBannerAd implements BannerAd {
   load(): void {
     this.loads += 1;
   }
+  setVisible(): void {}
+  place(): void {}
   view() {
     return `banner ${this.adUnitId}`;
   }

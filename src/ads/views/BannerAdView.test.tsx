@@ -26,6 +26,7 @@ function Harness({ onImpression = () => {} }: { onImpression?: () => void }) {
 
 const created = async () => {
   await vi.waitFor(() => expect(sdk.banners).toHaveLength(1));
+  await vi.waitFor(() => expect(sdk.banners[0].loads).toBe(1));
   return sdk.banners[0];
 };
 

@@ -1,17 +1,15 @@
-import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { logAnalyticsEvent } from '../../reporting/analytics';
 import type { NativeAdViewBuilder } from '../adUnits';
 import { AdFailedPlaceholder } from './AdFailedPlaceholder';
+import { nativeAdStackStyle, NativeAdProgress } from './NativeAdLoading';
 
 export interface NativeAdListItemProps {
   readonly buildAd: NativeAdViewBuilder;
   /** The ad failed before it ever loaded: the card takes itself away. */
   readonly onFailed: () => void;
 }
-
-const stackStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
-const centred: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
 /** The item's load outcome; it lives as long as the item, so a scrolled-back item keeps its ad. */
 class NativeAdListItemState {
@@ -47,15 +45,12 @@ export default function NativeAdListItem({ buildAd, onFailed }: NativeAdListItem
     cardFailed.current = onFailed;
   });
   const [state] = useState(() => new NativeAdListItemState(redraw, cardFailed));
+  const primary = useTheme().palette.primary.main;
   return (
-    <div data-testid="native-ad-item" style={stackStyle}>
+    <div data-testid="native-ad-item" style={nativeAdStackStyle}>
       {buildAd(state.onFailed, state.onLoaded)}
       {!state.loaded && state.failed ? <AdFailedPlaceholder /> : null}
-      {!state.loaded && !state.failed ? (
-        <div style={centred}>
-          <CircularProgress aria-label="Loading ad" />
-        </div>
-      ) : null}
+      {!state.loaded && !state.failed ? <NativeAdProgress color={primary} /> : null}
     </div>
   );
 }

@@ -30,6 +30,10 @@ export class TestBannerAd implements BannerAd {
     });
   }
 
+  // Drawn in the page: it hides and moves with its page.
+  setVisible(): void {}
+  place(): void {}
+
   view() {
     if (!this.creative || this.disposed) return null;
     return <TestBannerCreative creative={this.creative} size={this.size} onShown={() => this.impression()} />;

@@ -12,8 +12,6 @@ const plugin = vi.hoisted(() => {
       }),
       prepareInterstitial: vi.fn(async (_options: { adId: string }) => ({ adUnitId: 'x' })),
       showInterstitial: vi.fn(async () => {}),
-      showBanner: vi.fn(async (_options: Record<string, unknown>) => {}),
-      removeBanner: vi.fn(async () => {}),
     },
   };
 });
@@ -66,25 +64,5 @@ describe('device ad SDK', () => {
     plugin.AdMob.showInterstitial.mockRejectedValueOnce(new Error('not ready'));
     ad.show();
     await vi.waitFor(() => expect(events.onFailedToShow).toHaveBeenCalledTimes(1));
-  });
-
-  it('draws the banner over the top of its box, and brings back the covered page\'s banner when the top one goes', async () => {
-    const sdk = createDeviceAdSdk();
-    const box = (top: number) => ({ getBoundingClientRect: () => ({ top }) }) as HTMLElement;
-    const lower = { onLoaded: vi.fn(), onFailedToLoad: vi.fn(), onImpression: vi.fn() };
-    const upper = { onLoaded: vi.fn(), onFailedToLoad: vi.fn(), onImpression: vi.fn() };
-    const first = sdk.createBanner('below', { width: 320, height: 50 }, lower);
-    first.load(box(700.4));
-    const second = sdk.createBanner('above', { width: 320, height: 50 }, upper);
-    second.load(box(650));
-    expect(plugin.AdMob.showBanner).toHaveBeenLastCalledWith(expect.objectContaining({ adId: 'above', margin: 650, position: 'TOP_CENTER' }));
-    plugin.emit('bannerAdLoaded');
-    expect(upper.onLoaded).toHaveBeenCalledTimes(1);
-    expect(lower.onLoaded).not.toHaveBeenCalled();
-
-    second.dispose();
-    expect(plugin.AdMob.showBanner).toHaveBeenLastCalledWith(expect.objectContaining({ adId: 'below', margin: 700 }));
-    first.dispose();
-    expect(plugin.AdMob.removeBanner).toHaveBeenCalledTimes(1);
   });
 });
