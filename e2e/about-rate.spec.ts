@@ -67,9 +67,10 @@ test.describe('rate prompt', () => {
 
   test('a rotation while it is open opens no second one, and back closes it', async ({ page }) => {
     await seedEarlierUse(page);
-    const about = new AboutPage(page);
+    const app = new App(page);
     const rate = new RateDialog(page);
-    await about.open();
+    await app.open();
+    await app.waitForStartPage();
     await expect(rate.dialog).toBeVisible();
     // Written in capitals, so shown in capitals.
     expect(await rate.button('MAYBE LATER').innerText()).toBe('MAYBE LATER');
@@ -83,7 +84,7 @@ test.describe('rate prompt', () => {
 
     await page.goBack();
     await expect(rate.dialog).toHaveCount(0);
-    await expect(about.developerPageButton).toBeVisible();
+    await app.waitForStartPage();
     // Closed without a button: asked again a day later, not never.
     await expect.poll(() => storedValue(page, 'rateApp_minimumDate')).toBeGreaterThan(Date.now());
     expect(await storedValue(page, 'rateApp_doNotOpenAgain')).toBe(false);

@@ -105,12 +105,12 @@ test.describe('a custom page', () => {
     await tips.link('Read more on the web').click();
     await tips.expectShowing('Plant care');
     await expect(tips.errorHeading).toHaveCount(0);
-    expect(await app.stackDepth()).toBe(2);
+    expect(await app.stackDepth()).toBe(3);
     expect(await externalOpens(page)).toEqual([]);
 
     await tips.back();
     await tips.expectShowing('Tips');
-    expect(await app.stackDepth()).toBe(2);
+    expect(await app.stackDepth()).toBe(3);
     expect(pageErrors(consoleLines)).toEqual([]);
   });
 
@@ -215,7 +215,7 @@ test.describe('a custom page with bad input', () => {
     await tips.link('Read more on the web').click();
     // The server gets a while to answer before the view gives up on it.
     await expect(tips.errorHeading).toBeVisible({ timeout: 30_000 });
-    expect(await app.stackDepth()).toBe(2);
+    expect(await app.stackDepth()).toBe(3);
 
     await tips.back();
     await tips.expectShowing('Tips');
@@ -242,11 +242,11 @@ test.describe('a custom page with bad input', () => {
       await tips.link('Read more on the web').click();
       await tips.expectShowing(heading);
       await expect(tips.errorHeading).toHaveCount(0);
-      expect(await app.stackDepth()).toBe(2);
+      expect(await app.stackDepth()).toBe(3);
 
       await tips.back();
       await tips.expectShowing('Tips');
-      expect(await app.stackDepth()).toBe(2);
+      expect(await app.stackDepth()).toBe(3);
       expect(pageErrors(consoleLines)).toEqual([]);
     });
   }
