@@ -47,21 +47,29 @@ test.describe('the app chunk or the shell refused', () => {
     expect(pageErrors(consoleLines)).toEqual([]);
   });
 
-  test('the shell: the same after the splash, with a bounded number of requests, and "Try again" shows the start dashboard', async ({ page, consoleLines }) => {
-    const chunk = await RefusedChunk.refuse(page, 'appShell');
-    const app = new App(page);
-    const failure = new CodeFailure(page);
-    await app.open();
-    await app.splash.waitUntilShown();
-    await expect(failure.startFailure).toBeVisible({ timeout: 15_000 });
-    await expect(app.splash.region).toHaveCount(0);
-    expect(chunk.requests).toBeLessThanOrEqual(MOST_REQUESTS_PER_LOAD);
+  const shellParts = [
+    { what: 'the shell', name: 'appShell', extension: 'js' },
+    // Vite's preload of a chunk's stylesheet fails first, and takes the same way.
+    { what: "the shell's stylesheet", name: 'appShell', extension: 'css' },
+    { what: 'the theme code', name: 'baseTheme', extension: 'js' },
+  ] as const;
+  for (const { what, name, extension } of shellParts) {
+    test(`${what}: the same after the splash, with a bounded number of requests, and "Try again" shows the start dashboard`, async ({ page, consoleLines }) => {
+      const chunk = await RefusedChunk.refuse(page, name, 'reset', extension);
+      const app = new App(page);
+      const failure = new CodeFailure(page);
+      await app.open();
+      await app.splash.waitUntilShown();
+      await expect(failure.startFailure).toBeVisible({ timeout: 15_000 });
+      await expect(app.splash.region).toHaveCount(0);
+      expect(chunk.requests).toBeLessThanOrEqual(MOST_REQUESTS_PER_LOAD);
 
-    chunk.serve();
-    await failure.startRetry.click();
-    await app.waitForStartPage();
-    expect(pageErrors(consoleLines)).toEqual([]);
-  });
+      chunk.serve();
+      await failure.startRetry.click();
+      await app.waitForStartPage();
+      expect(pageErrors(consoleLines)).toEqual([]);
+    });
+  }
 });
 
 test.describe('a page chunk refused', () => {

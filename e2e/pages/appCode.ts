@@ -5,7 +5,8 @@ export type ChunkFault = 'reset' | 'notFound' | 'serverError' | 'html' | 'cutOff
 
 /**
  * One of the app's chunks, by the name its file starts with ("main" for the app's code, "appShell",
- * "DashboardPage", "CustomWebPage", ...): refused in one of the ways above until `serve` is called.
+ * "DashboardPage", "CustomWebPage", ...), or a chunk's stylesheet: refused in one of the ways above
+ * until `serve` is called.
  * Every request for it is counted.
  */
 export class RefusedChunk {
@@ -18,9 +19,9 @@ export class RefusedChunk {
     private readonly fault: ChunkFault,
   ) {}
 
-  static async refuse(page: Page, name: string, fault: ChunkFault = 'reset'): Promise<RefusedChunk> {
+  static async refuse(page: Page, name: string, fault: ChunkFault = 'reset', extension: 'js' | 'css' = 'js'): Promise<RefusedChunk> {
     const chunk = new RefusedChunk(name, fault);
-    await page.route(new RegExp(`/assets/${name}-[\\w-]+\\.js$`), (route) => chunk.answer(route));
+    await page.route(new RegExp(`/assets/${name}-[\\w-]+\\.${extension}$`), (route) => chunk.answer(route));
     return chunk;
   }
 
