@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, type ConsoleLine } from './fixtures';
 import { AboutPage } from './pages/aboutPage';
 import { App } from './pages/app';
-import { CodeFailure, RefusedChunk, type ChunkFault } from './pages/appCode';
+import { CodeFailure, codePrefetched, RefusedChunk, type ChunkFault } from './pages/appCode';
 import { DashboardScreen } from './pages/dashboard';
 import { VideoGalleryScreen } from './pages/videoGallery';
 import { CustomWebPageScreen } from './pages/webPage';
@@ -161,7 +161,7 @@ test('offline once the start page has shown: every page still opens, from code f
   const app = new App(page);
   await app.open();
   await app.waitForStartPage();
-  await page.waitForFunction(() => performance.getEntriesByName('quorvelle:code-prefetched').length > 0, undefined, { timeout: 30_000 });
+  await codePrefetched(page);
 
   // The app's code and every service are out of reach; the packaged pages are files a device holds.
   const codeRequests: string[] = [];
@@ -192,6 +192,41 @@ test('offline once the start page has shown: every page still opens, from code f
   await dashboard.tile('VIDEO').click();
   await expect(new VideoGalleryScreen(page).errorTitle('Network error')).toBeVisible();
   expect(codeRequests).toEqual([]);
+});
+
+test('the network dropping while the idle prefetch runs: a page then shows its error, and opens with "Try again" once the network is back', async ({ page, consoleLines }) => {
+  const app = new App(page);
+  // Every request for the app's code from the start page's first paint on is refused, by file.
+  const requests = new Map<string, number>();
+  let online = true;
+  let dropped = false;
+  await page.route(/\/assets\/[^/]+\.js$/, (route) => {
+    if (!dropped) return route.continue();
+    const { pathname } = new URL(route.request().url());
+    requests.set(pathname, (requests.get(pathname) ?? 0) + 1);
+    return online ? route.continue() : route.abort('internetdisconnected');
+  });
+  await app.open();
+  await app.waitForStartPage();
+  dropped = true;
+  online = false;
+  await codePrefetched(page);
+
+  const dashboard = new DashboardScreen(page);
+  const web = new CustomWebPageScreen(page);
+  const failure = new CodeFailure(page).pageFailure(web.region);
+  await dashboard.tile('Dashboard button').click();
+  await dashboard.tile('TIPS').click();
+  // The page's chunk may have come before the drop; else the page shows its error.
+  await expect
+    .poll(async () => (await web.heading('Tips').isVisible()) || (await failure.retry.isVisible()), { timeout: 30_000 })
+    .toBe(true);
+  online = true;
+  if (await failure.retry.isVisible()) await failure.retry.click();
+  await expect(web.heading('Tips')).toBeVisible();
+
+  for (const [file, count] of requests) expect(count, file).toBeLessThanOrEqual(2 * MOST_REQUESTS_PER_LOAD + 1);
+  expect(pageErrors(consoleLines)).toEqual([]);
 });
 
 test('at 4x CPU slowdown, every frame from load to the start page draws the splash or the start page', async ({ page }) => {

@@ -75,3 +75,8 @@ export class CodeFailure {
     };
   }
 }
+
+/** Resolves once the app has fetched the rest of its code in idle time (the app's User Timing mark). */
+export async function codePrefetched(page: Page): Promise<void> {
+  await page.waitForFunction(() => performance.getEntriesByName('quorvelle:code-prefetched').length > 0, undefined, { timeout: 30_000 });
+}
