@@ -148,6 +148,10 @@ test.describe('banner and native ads', () => {
     const tips = tipsRegion(page);
     const banner = ads.banner(tips);
     await expect(banner).toBeVisible();
+    // The page may still be sliding in: measure once its entry transition has ended.
+    await page.evaluate(() =>
+      Promise.all(document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished.catch(() => undefined))),
+    );
     const box = await main.boxOf(banner);
     const strip = await main.boxOf(ads.bannerStrip(tips));
     expect(box.width).toBeCloseTo(320, 0);

@@ -147,9 +147,15 @@ test.describe('a page chunk that arrives badly', () => {
       expect(chunk.requests).toBeLessThanOrEqual(2 * MOST_REQUESTS_PER_LOAD);
 
       chunk.serve();
-      // A held request that now arrives opens the page by itself; else the retry does (for a file
-      // that would not run, which the browser keeps, by loading the app anew on that page).
+      // A held request that now arrives opens the page by itself; else the retry does. A file
+      // that would not run stays broken for the life of the page, so there the retry starts the
+      // app anew, on the splash, and the page opens from its tile as before.
       if (fault !== 'never') await failure.retry.click();
+      if (fault === 'cutOff') {
+        await new App(page).waitForStartPage(30_000);
+        await new DashboardScreen(page).tile('Dashboard button').click();
+        await new DashboardScreen(page).tile('TIPS').click();
+      }
       await expect(web.heading('Tips')).toBeVisible({ timeout: 15_000 });
       expect(chunk.requests).toBeLessThanOrEqual(2 * MOST_REQUESTS_PER_LOAD + 1);
       expect(pageErrors(consoleLines)).toEqual([]);
