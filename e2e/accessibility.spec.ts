@@ -72,7 +72,9 @@ const SCREENS: readonly ScreenRow[] = [
     show: async (page) => {
       await seedEarlierUse(page);
       // It opens over the first page built after the splash.
-      await new App(page).open();
+      const app = new App(page);
+      await app.open();
+      await app.waitForStartPage();
       return new RateDialog(page).dialog;
     },
   },
