@@ -64,8 +64,10 @@ const webFactories: Factories = {
   dnsProbe: () => createWebDnsProbe(buildConfig.dnsResolverUrl),
 };
 
-// The one place that decides between the device's plugins and the browser's own facilities.
-const factories = Capacitor.isNativePlatform() ? nativeFactories : webFactories;
+/** The one place that decides between the device's plugins and the browser's own facilities. */
+export const onDevice: boolean = Capacitor.isNativePlatform();
+
+const factories = onDevice ? nativeFactories : webFactories;
 
 const built = new Map<keyof Platform, unknown>();
 let overrides: Partial<Platform> = {};
