@@ -10,14 +10,13 @@ import type { UrlLauncher } from './urlLauncher/UrlLauncher';
 import { createNativeAppLifecycle } from './lifecycle/nativeAppLifecycle';
 import { createNativeConnectivity } from './connectivity/nativeConnectivity';
 import { createNativeDeviceInfo } from './device/nativeDeviceInfo';
-import { createNativeDnsProbe } from './dnsProbe/nativeDnsProbe';
 import { createNativePreferences } from './preferences/nativePreferences';
 import { createNativeSystemUi } from './systemUi/nativeSystemUi';
 import { createNativeUrlLauncher } from './urlLauncher/nativeUrlLauncher';
 import { createWebAppLifecycle } from './lifecycle/webAppLifecycle';
 import { createWebConnectivity } from './connectivity/webConnectivity';
 import { createWebDeviceInfo } from './device/webDeviceInfo';
-import { createWebDnsProbe } from './dnsProbe/webDnsProbe';
+import { deferredDnsProbe } from './dnsProbe/deferredDnsProbe';
 import { createWebPreferences } from './preferences/webPreferences';
 import { createWebSystemUi } from './systemUi/webSystemUi';
 import { createWebUrlLauncher } from './urlLauncher/webUrlLauncher';
@@ -51,7 +50,7 @@ const nativeFactories: Factories = {
   device: createNativeDeviceInfo,
   systemUi: createNativeSystemUi,
   urlLauncher: createNativeUrlLauncher,
-  dnsProbe: () => createNativeDnsProbe(buildConfig.dnsResolverUrl),
+  dnsProbe: () => deferredDnsProbe(async () => (await import('./dnsProbe/nativeDnsProbe')).createNativeDnsProbe(buildConfig.dnsResolverUrl)),
 };
 
 const webFactories: Factories = {
@@ -61,7 +60,7 @@ const webFactories: Factories = {
   device: createWebDeviceInfo,
   systemUi: () => createWebSystemUi(),
   urlLauncher: () => createWebUrlLauncher(),
-  dnsProbe: () => createWebDnsProbe(buildConfig.dnsResolverUrl),
+  dnsProbe: () => deferredDnsProbe(async () => (await import('./dnsProbe/webDnsProbe')).createWebDnsProbe(buildConfig.dnsResolverUrl)),
 };
 
 /** The one place that decides between the device's plugins and the browser's own facilities. */
