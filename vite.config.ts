@@ -13,6 +13,8 @@ export default defineConfig({
     // Brotli and gzip copies beside each text file, for servers that send them by content negotiation.
     compression({ algorithms: ['brotliCompress', 'gzip'], include: /\.(html|js|mjs|css|json|svg|txt|map|webmanifest)$/, logLevel: 'silent' }),
   ],
+  // The crash reporter's SDK drops its debug logging and its tracing code (the app traces nothing).
+  define: { __SENTRY_DEBUG__: 'false', __SENTRY_TRACING__: 'false' },
   build: {
     outDir: process.env.QUORVELLE_OUT_DIR ?? 'dist',
     target: 'es2022',
