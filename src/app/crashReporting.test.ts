@@ -32,11 +32,12 @@ async function takeEvents(): Promise<Event[]> {
   return events;
 }
 
-let runnerCalls = 0;
+const order: string[] = [];
 
 beforeAll(async () => {
   setDebugPrintHook(() => undefined);
-  await startCrashReporting(identity, () => runnerCalls++, {
+  setTimeout(() => order.push('a task queued before the start'), 0);
+  await startCrashReporting(identity, () => order.push(getClient() ? 'runner, SDK up' : 'runner, no SDK'), {
     transport: () => ({
       send: async (envelope) => {
         sent.push(envelope as unknown as Envelope);
@@ -58,8 +59,8 @@ afterEach(() => {
 });
 
 describe('crash reporting', () => {
-  it('runs the app runner once the SDK is up', () => {
-    expect(runnerCalls).toBe(1);
+  it('runs the app runner once, in a later task than the SDK set-up', () => {
+    expect(order).toEqual(['a task queued before the start', 'runner, SDK up']);
   });
 
   it('names the release after the app, its versions and the builder version', () => {

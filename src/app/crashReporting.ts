@@ -14,6 +14,7 @@ import { onDevice } from '../platform';
 import { setCrashReporter, type CrashReporter } from '../reporting/crashReporter';
 import { withoutSecret } from '../reporting/usageService/usageUrl';
 import { devLog, setDebugPrintHook } from '../util/logger';
+import { yieldToBrowser } from '../util/yieldToBrowser';
 
 /*
  * Crash reporting of the whole app: the SDK options, the scope every report carries, the
@@ -115,7 +116,8 @@ export function startCrashReporting(
       } catch (error) {
         devLog('Crash reporting could not start', 'error', error);
       }
-      run();
+      // The SDK's set-up and the app's first steps run as two tasks; the SDK's handlers are in place for both.
+      void yieldToBrowser().then(run);
     };
     if (!onDevice) {
       initBrowserSdk(options);
