@@ -1,4 +1,4 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, startTransition, type ErrorInfo, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { AppSettings } from '../config/settings';
 import { captureException } from '../reporting/crashReporter';
@@ -39,11 +39,16 @@ class RenderFailureBoundary extends Component<{ children: ReactNode }, { failed:
 export function renderApp(settings: AppSettings, globalState: AppGlobalState, container = document.getElementById('root')): void {
   if (!container) throw new Error('The page has no #root element');
   provideFeatureViews();
-  createRoot(container).render(
-    <RenderFailureBoundary>
-      <RootScope storeConfig={settings.storeConfig}>
-        <AppRoot settings={settings} globalState={globalState} />
-      </RootScope>
-    </RenderFailureBoundary>,
+  const root = createRoot(container);
+  // As a transition, the first render is drawn in slices that give the browser the main
+  // thread between them; the launch screen stays up until it is committed.
+  startTransition(() =>
+    root.render(
+      <RenderFailureBoundary>
+        <RootScope storeConfig={settings.storeConfig}>
+          <AppRoot settings={settings} globalState={globalState} />
+        </RootScope>
+      </RenderFailureBoundary>,
+    ),
   );
 }
