@@ -27,6 +27,6 @@ export default defineConfig({
     // can take longer than the default 5 s.
     testTimeout: 30_000,
     hookTimeout: 30_000,
-    include: ['src/**/*.test.{ts,tsx}', 'config/**/*.test.ts', 'scripts/**/*.test.mjs', 'e2e/standins/**/*.test.mjs'],
+    include: ['src/**/*.test.{ts,tsx}', 'config/**/*.test.ts', 'scripts/**/*.test.mjs', 'e2e/standins/**/*.test.mjs', 'bench/**/*.test.mjs'],
   },
 });

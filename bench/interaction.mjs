@@ -42,11 +42,20 @@ function tapToPaint(selector) {
 /** Node kinds of a heap snapshot that are not the page's own objects. */
 const NOT_OBJECTS = new Set(['code', 'native', 'synthetic', 'hidden']);
 
+/** What a heap node is counted under: objects and closures by constructor or function name, the rest by kind. */
+function groupOf(/** @type {string} */ kind, /** @type {string} */ name) {
+  if (kind === 'object') return name;
+  if (kind === 'closure') return `closure ${name || '(anonymous)'}`;
+  return `(${kind})`;
+}
+
 /**
- * The JS heap after garbage collection: all of it, and its objects alone. Compiled code grows
- * as the engine optimises hot functions, and the browser keeps records of its own (timing
- * entries, console lines for the debugger): neither is the app holding on to anything.
+ * The JS heap after garbage collection: all of it, and its objects alone, also by group.
+ * Compiled code grows as the engine optimises hot functions, and the browser keeps records
+ * of its own (timing entries, console lines for the debugger): neither is the app holding on
+ * to anything.
  * @param {import('@playwright/test').CDPSession} cdp
+ * @returns {Promise<Heap>}
  */
 async function heapAfterGc(cdp) {
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
@@ -61,23 +70,48 @@ async function heapAfterGc(cdp) {
   } finally {
     cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
   }
-  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const { snapshot, nodes, strings } = JSON.parse(chunks.join(''));
   const fields = snapshot.meta.node_fields;
   const kinds = snapshot.meta.node_types[0];
   const kindAt = fields.indexOf('type');
+  const nameAt = fields.indexOf('name');
   const sizeAt = fields.indexOf('self_size');
   let objects = 0;
+  /** @type {Map<string, { size: number, count: number }>} */
+  const groups = new Map();
   for (let i = 0; i < nodes.length; i += fields.length) {
-    if (!NOT_OBJECTS.has(kinds[nodes[i + kindAt]])) objects += nodes[i + sizeAt];
+    const kind = kinds[nodes[i + kindAt]];
+    if (NOT_OBJECTS.has(kind)) continue;
+    const size = nodes[i + sizeAt];
+    objects += size;
+    const key = groupOf(kind, strings[nodes[i + nameAt]]);
+    const group = groups.get(key) ?? { size: 0, count: 0 };
+    group.size += size;
+    group.count += 1;
+    groups.set(key, group);
   }
-  return { used: usedSize, objects };
+  return { used: usedSize, objects, groups };
+}
+
+/**
+ * The groups of heap objects that grew most from one snapshot to a later one.
+ * @param {Heap} before
+ * @param {Heap} after
+ * @param {number} top
+ */
+export function grownGroups(before, after, top) {
+  return [...after.groups]
+    .map(([name, { size, count }]) => ({ name, size: size - (before.groups.get(name)?.size ?? 0), count: count - (before.groups.get(name)?.count ?? 0) }))
+    .filter((group) => group.size > 0)
+    .sort((a, b) => b.size - a.size)
+    .slice(0, top);
 }
 
 /**
  * @param {string} url the served app
  * @param {{ taps: number, trips: number, baselineTrips: number, midTrips: number }} counts
- * @typedef {{ used: number, objects: number }} Heap
- * @returns {Promise<{ tapToPaint: number, heapAfterBaseline: Heap, heapAfterMid: Heap, heapAfterAll: Heap }>}
+ * @typedef {{ used: number, objects: number, groups: Map<string, { size: number, count: number }> }} Heap
+ * @returns {Promise<{ tapToPaint: number, heapAfterBaseline: Heap, heapAfterMid: Heap, heapAfterAll: Heap, grown: ReturnType<typeof grownGroups> }>}
  */
 export async function measureRoundTrips(url, { taps, trips, baselineTrips, midTrips }) {
   const browser = await launchChromium();
@@ -108,7 +142,7 @@ export async function measureRoundTrips(url, { taps, trips, baselineTrips, midTr
     }
     const heapAfterAll = await heapAfterGc(cdp);
     if (!heapAfterBaseline || !heapAfterMid) throw new Error(`Fewer than ${Math.max(baselineTrips, midTrips)} round trips`);
-    return { tapToPaint: median(tapTimes), heapAfterBaseline, heapAfterMid, heapAfterAll };
+    return { tapToPaint: median(tapTimes), heapAfterBaseline, heapAfterMid, heapAfterAll, grown: grownGroups(heapAfterMid, heapAfterAll, 5) };
   } finally {
     await browser.close();
   }
