@@ -1,3 +1,6 @@
+import { appCode, watchPreloadErrors } from './util/appCode';
+import { showStartFailure } from './util/startFailure';
+
 // The launch screen in index.html paints first: the app's code is fetched at once (index.html
 // preloads it) but parsed and run only once the launch screen's images are decoded and a
 // frame has been drawn. A picture that will not load, or a page that draws nothing (a hidden
@@ -17,11 +20,15 @@ function launchImages(): Promise<unknown>[] {
   return images.map((image) => image.decode().catch(() => undefined));
 }
 
+watchPreloadErrors();
+const appMain = appCode('app', () => import('./app/main'));
+
 let started = false;
 function start(): void {
   if (started) return;
   started = true;
-  void import('./app/main').then(({ main }) => main());
+  // A chunk that will not come turns the launch screen into a message with a reload button.
+  appMain.load().then(({ main }) => void main(), () => showStartFailure());
 }
 
 void Promise.all(launchImages()).then(() => requestAnimationFrame(() => setTimeout(start, 0)));

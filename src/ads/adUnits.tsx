@@ -1,5 +1,7 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { BannerAdUnit, initializeAdMob, NativeAdUnit } from './adUnitKinds';
+import { appCode } from '../util/appCode';
+import { lazyView } from '../util/codeView';
 
 export { AdUnit, BannerAdUnit, InterstitialAdUnit, NativeAdUnit, setAdMobInitializer } from './adUnitKinds';
 
@@ -28,7 +30,7 @@ export { AdMobInterstitialUnit, type InterstitialUnitManager } from './admobInte
 export type NativeAdViewBuilder = (onFailed: () => void, onLoaded: (unit: AdMobNativeUnit) => void) => ReactNode;
 
 // The view is its own chunk, with the other native ad views.
-const NativeAdView = lazy(() => import('./views/NativeAdView'));
+const NativeAdView = lazyView(appCode('native ad view', () => import('./views/NativeAdView'), { prefetch: true }), (module) => module.default);
 
 export class AdMobNativeUnit extends NativeAdUnit {
   readonly networkName = 'adMobNative';

@@ -1,13 +1,15 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import type { PageConfig } from '../config/pageConfig';
 import type { NavigationInterceptor } from '../navigation/navigationService';
 import { logAnalyticsEvent } from '../reporting/analytics';
 import { lazy as lazyValue } from '../util/lazy';
 import { randomIntInRange } from '../util/randomIntInRange';
 import { AdMobBannerUnit, type BannerAdUnit, type BannerUnitManager } from './adUnits';
+import { appCode } from '../util/appCode';
+import { lazyView } from '../util/codeView';
 
 // The banner view is its own chunk, fetched with the first page that shows a banner.
-const BannerAdView = lazy(() => import('./views/BannerAdView'));
+const BannerAdView = lazyView(appCode('banner ad view', () => import('./views/BannerAdView'), { prefetch: true }), (module) => module.default);
 
 /** Serves the banner units to the pages' banner slots; never takes a navigation over. */
 export class BannerAdManager implements NavigationInterceptor, BannerUnitManager {

@@ -1,11 +1,13 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import type { DashboardPageConfig } from '../config/dashboardPageConfig';
 import { lazy as lazyValue } from '../util/lazy';
 import { randomIntInRange } from '../util/randomIntInRange';
 import { AdMobNativeUnit, type NativeAdUnit } from './adUnits';
+import { appCode } from '../util/appCode';
+import { lazyView } from '../util/codeView';
 
 // The item and its views are their own chunk, fetched with the first dashboard that shows one.
-const NativeAdListItem = lazy(() => import('./views/NativeAdListItem'));
+const NativeAdListItem = lazyView(appCode('native ad item', () => import('./views/NativeAdListItem'), { prefetch: true }), (module) => module.default);
 
 /** Serves the native units to the dashboard's native ad cards. */
 export class NativeAdManager {

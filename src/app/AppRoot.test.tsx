@@ -12,13 +12,13 @@ import { makeHarness } from '../reporting/usageService/analyticsService.testSupp
 import * as logger from '../util/logger';
 import { AppGlobalState } from './appGlobalState';
 import { AppRoot } from './AppRoot';
-import { loadAppShell } from './themedRoute';
+import { loadPageCode } from './pageViews';
+import { startPageOf } from './routeTable';
 
 // The pages are not under test here: each route shows its configured title.
 vi.mock('./pageFactory', () => ({
   buildPage: (activity: Activity) => <h1>{activity.page.title}</h1>,
 }));
-vi.mock('./pageViews', () => ({ preloadPageViews: () => undefined }));
 
 const base = appSettings();
 const startTitle = base.activities.find((activity) => activity.page.route === ROUTES.startDashboard)?.page.title;
@@ -46,8 +46,8 @@ function setUp(settings = settingsWith({ splash: fixedSplash }), remoteDelays: n
   return { calls, usage, initialize, view, stackDepth };
 }
 
-// The theme and baseline load apart from the first screen; here they are there from the start.
-beforeAll(() => loadAppShell());
+// The theme, the baseline and the start page's code load while the splash shows; here they are there from the start.
+beforeAll(() => loadPageCode(startPageOf(base)));
 
 beforeEach(() => {
   vi.useFakeTimers();

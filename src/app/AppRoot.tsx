@@ -6,7 +6,6 @@ import type { AppGlobalState } from './appGlobalState';
 import { AppSettingsProvider } from './appSettingsContext';
 import { ApplicationView } from './ApplicationView';
 import { MediaStatusProvider } from './mediaStatusContext';
-import { preloadPageViews } from './pageViews';
 import { setUpRatePrompt } from './ratePromptSetUp';
 
 export interface AppRootProps {
@@ -31,8 +30,6 @@ class AppRootState {
  */
 export function AppRoot({ settings, globalState }: AppRootProps) {
   useState(() => new AppRootState(settings, globalState));
-  // After the first screen has been committed.
-  useEffect(preloadPageViews, []);
   useEffect(
     () => () => {
       // The splash-delay stream ends with the root; later remote values go nowhere.

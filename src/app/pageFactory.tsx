@@ -1,4 +1,4 @@
-import { Suspense, type ReactNode } from 'react';
+import { Suspense, useEffect, type ReactNode } from 'react';
 import { AboutPageConfig } from '../config/aboutPageConfig';
 import type { Activity, ActivityKind } from '../config/activities';
 import { CustomPageConfig } from '../config/customPageConfig';
@@ -7,6 +7,7 @@ import type { PageConfig } from '../config/pageConfig';
 import type { AppSettings } from '../config/settings';
 import { YoutubePageConfig } from '../config/youtubePageConfig';
 import { useAppSettings } from './appSettingsContext';
+import { firstPageShown } from './idlePrefetch';
 import { AboutPageView, CustomWebPageView, DashboardPageView, VideoPageView } from './pageViews';
 
 /** The configuration kind each activity kind's factory builds. */
@@ -49,6 +50,12 @@ function PageView({ target }: { target: KindedPage }) {
   }
 }
 
+/** Committed with the page's view (the same Suspense boundary), never before it. */
+function PageShown() {
+  useEffect(firstPageShown, []);
+  return null;
+}
+
 function ActivityPage({ activity }: { activity: Activity }) {
   const settings = useAppSettings();
   const target = pageConfigFor(activity, settings);
@@ -56,6 +63,7 @@ function ActivityPage({ activity }: { activity: Activity }) {
   return (
     <Suspense fallback={null}>
       <PageView target={target} />
+      <PageShown />
     </Suspense>
   );
 }

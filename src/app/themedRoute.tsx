@@ -1,25 +1,23 @@
-import { Suspense, use, useEffect, useState, type ReactNode } from 'react';
-import { loadThemeCode } from '../config/theme/themeCode';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { themeCode } from '../config/theme/themeCode';
 import type { Route } from '../navigation/navigator';
-import { loadOnce } from '../util/loadOnce';
-import { devLog } from '../util/logger';
+import { useAppCode } from '../util/codeView';
+import { appShellCode, loadAppShell } from './appShellCode';
 import { useAppSettings } from './appSettingsContext';
 import { SPLASH_ROUTE } from './routeTable';
+import { StartFailure } from './StartFailure';
 
-type Shell = typeof import('./appShell');
-
-/** The app shell and the theme code, fetched once; a failed fetch is tried again next time. */
-let loaded: Shell | undefined;
-export const loadAppShell: () => Promise<Shell> = loadOnce(async () => {
-  const [shell] = await Promise.all([import('./appShell'), loadThemeCode()]);
-  return (loaded = shell);
-});
+const noop = () => undefined;
 
 function ThemedRoute({ children }: { children: ReactNode }) {
   const settings = useAppSettings();
-  // Once loaded (normally before the start page opens) a route draws at once, without suspending.
-  const { RouteTheme } = loaded ?? use(loadAppShell());
-  return <RouteTheme theme={settings.theme}>{children}</RouteTheme>;
+  // Both start before either is waited for.
+  loadAppShell().catch(noop);
+  const shell = useAppCode(appShellCode);
+  const theme = useAppCode(themeCode);
+  // Without them no page can be drawn: the start failure, in plain HTML, offers a reload.
+  if (!shell || !theme) return <StartFailure />;
+  return <shell.RouteTheme theme={settings.theme}>{children}</shell.RouteTheme>;
 }
 
 /**
@@ -38,13 +36,11 @@ export function wrapInAppTheme(route: Route, content: ReactNode): ReactNode {
 /** The document's baseline styles, once the shell has loaded; the fetch starts after the first screen is committed. */
 export function AppBaselineWhenLoaded() {
   const settings = useAppSettings();
-  const [shell, setShell] = useState(loaded);
+  const [shell, setShell] = useState(() => (themeCode.status() === 'loaded' ? appShellCode.current() : undefined));
   useEffect(() => {
     let live = true;
-    loadAppShell().then(
-      (module) => live && setShell(module),
-      (error: unknown) => devLog('The app theme could not load', 'error', error),
-    );
+    // A failure is the loader's to report, and the routes show it.
+    loadAppShell().then((module) => live && setShell(module), noop);
     return () => {
       live = false;
     };

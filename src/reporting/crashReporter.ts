@@ -1,3 +1,4 @@
+import { setLoadFailureReport } from '../util/appCode';
 import { devLog } from '../util/logger';
 
 /** One-entry hint maps travel with a report ("exception" -> "Error when navigating to ..."). */
@@ -19,6 +20,10 @@ let reporter: CrashReporter = logOnly;
 /** Installed once by start-up; tests install their own. */
 export function setCrashReporter(next: CrashReporter | undefined): void {
   reporter = next ?? logOnly;
+  // From now on a chunk of the app's code that fails for good is reported too, once.
+  setLoadFailureReport(
+    next && ((error, name) => void next.captureException(error, { exception: `Could not load the app's ${name} code` })),
+  );
 }
 
 export function captureException(error: unknown, hint?: CrashHint): Promise<void> {

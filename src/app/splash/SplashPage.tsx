@@ -8,6 +8,8 @@ import { platform } from '../../platform';
 import { analyticsServiceIfCreated } from '../../reporting/usageService/analyticsService';
 import { devLog } from '../../util/logger';
 import { randomIntInRange } from '../../util/randomIntInRange';
+import { afterNextPaint } from '../idlePrefetch';
+import { loadPageCode } from '../pageViews';
 import { SplashDelay } from './splashDelay';
 import { alignedOffset, splashIndicatorAlignment } from './splashIndicatorAlignment';
 import { SplashSpinner } from './SplashSpinner';
@@ -19,6 +21,10 @@ export interface SplashPageProps {
   nextPage: PageConfig;
   authFirst: boolean;
 }
+
+/** User Timing marks: the splash timer fired (the start page is asked for), and the start page's first paint. */
+export const SPLASH_END_MARK = 'quorvelle:splash-end';
+export const START_PAGE_PAINTED_MARK = 'quorvelle:start-page-painted';
 
 const LOGO_SIZE = 80;
 /** Stroke width 4 of a 40-pixel indicator, in the indicator's 44-unit drawing box. */
@@ -38,22 +44,37 @@ export function SplashPage({ splash, nextPage, authFirst }: SplashPageProps) {
     current.current = { navigator, nextPage, authFirst };
   });
 
+  // The start page's code loads while the splash shows, so the page can paint in the frame after it.
+  useEffect(() => {
+    void loadPageCode(nextPage);
+  }, [nextPage]);
+
   useEffect(() => {
     void platform.systemUi.hideSystemBars();
+    let gone = false;
     const delay = new SplashDelay(() => {
-      const { navigator: nav, nextPage: page, authFirst: auth } = current.current;
+      performance.mark(SPLASH_END_MARK);
+      const { nextPage: page, authFirst: auth } = current.current;
       if (auth) {
-        void nav.pushNamed('/auth');
+        void current.current.navigator.pushNamed('/auth');
         return;
       }
-      void navigationService().navigate(page, () => {
-        void nav.pushNamedAndRemoveAll(page.route);
+      // The splash stays until the start page can be drawn at once (or its code has failed,
+      // which that page then shows); the timing of the delay itself is untouched.
+      void loadPageCode(page).then(() => {
+        if (gone) return;
+        const nav = current.current.navigator;
+        void navigationService().navigate(page, () => {
+          void nav.pushNamedAndRemoveAll(page.route);
+          afterNextPaint(() => performance.mark(START_PAGE_PAINTED_MARK));
+        });
       });
     });
     const remote = analyticsServiceIfCreated()?.splashDelays;
     if (!remote) devLog('No usage-service client: the splash keeps its own delay', 'warn');
     delay.start(randomIntInRange(splash.minDelayMs, splash.maxDelayMs), remote);
     return () => {
+      gone = true;
       void platform.systemUi.showSystemBars();
       delay.dispose();
     };

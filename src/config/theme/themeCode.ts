@@ -1,6 +1,6 @@
 import type { Theme } from '@mui/material/styles';
 import type { ColorScheme } from './colorScheme';
-import { loadOnce } from '../../util/loadOnce';
+import { appCode } from '../../util/appCode';
 import { lazyTheme } from './lazyTheme';
 import type { AppBarThemeData } from './types';
 
@@ -13,10 +13,13 @@ type Builders = typeof import('./baseTheme');
 
 let builders: Builders | undefined;
 
-/** Loads the theme code once; a failed load is tried again next time. */
-export const loadThemeCode: () => Promise<void> = loadOnce(async () => {
-  builders = await import('./baseTheme');
-});
+/** The theme code; once it has failed, only a retry loads it again. */
+export const themeCode = appCode('theme', async () => (builders = await import('./baseTheme')));
+
+/** Loads the theme code (once). */
+export function loadThemeCode(): Promise<void> {
+  return themeCode.load().then(() => undefined);
+}
 
 function loaded(): Builders {
   if (!builders) throw new Error('A theme was read before the theme code had loaded');

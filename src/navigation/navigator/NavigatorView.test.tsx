@@ -89,7 +89,7 @@ describe('NavigatorView', () => {
 });
 
 describe('NavigatorView on take-over and with a route wrapper', () => {
-  it('shows the routes already there without an entry transition and animates the ones pushed later', async () => {
+  it('shows the routes already there and a route that replaced the stack without an entry transition, and animates the ones pushed later', async () => {
     const animate = vi.fn();
     const original = HTMLElement.prototype.animate;
     HTMLElement.prototype.animate = animate;
@@ -99,6 +99,10 @@ describe('NavigatorView on take-over and with a route wrapper', () => {
       await act(async () => void navigator.pushNamed('/about'));
       expect(animate).toHaveBeenCalledTimes(1);
       expect(animate.mock.contexts[0]).toBe(layerOf(/^about/));
+
+      // The splash's hand-over: the start page replaces everything, with nothing under it to fade from.
+      await act(async () => void navigator.pushNamedAndRemoveAll('/home'));
+      expect(animate).toHaveBeenCalledTimes(1);
     } finally {
       HTMLElement.prototype.animate = original;
     }

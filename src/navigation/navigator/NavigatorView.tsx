@@ -115,7 +115,9 @@ export function NavigatorView({ navigator, wrapRoute }: { navigator: Navigator; 
             navigator={navigator}
             covered={index < topPage}
             interactive={index === routes.length - 1}
-            animateEnter={!initialRoutes.has(route.id)}
+            // A route that replaced the whole stack takes over in place too: a fade in from
+            // nothing would draw the empty page under it for its first frames.
+            animateEnter={!initialRoutes.has(route.id) && routes.length > 1}
             wrap={wrapRoute}
           />
         ))}

@@ -1,6 +1,9 @@
+import { appCode } from '../../../util/appCode';
 import { devLog } from '../../../util/logger';
 import type { FullScreenCallbacks, InterstitialAd } from '../AdSdk';
 import type { Creative } from './testAdServer';
+
+const layerCode = appCode('test interstitial layer', () => import('./TestInterstitialLayer'), { prefetch: true });
 
 /** A loaded test interstitial; its full-screen layer is fetched when it first shows. */
 export class TestInterstitialAd implements InterstitialAd {
@@ -26,7 +29,8 @@ export class TestInterstitialAd implements InterstitialAd {
     }
     this.shown = true;
     // The full-screen layer is fetched when an ad first shows; a layer that cannot be had is a failed show.
-    import('./TestInterstitialLayer').then(
+    // retry: an earlier failure does not keep a later ad from showing.
+    layerCode.retry().then(
       ({ showTestInterstitial }) => {
         if (this.disposed) return;
         this.closeLayer = showTestInterstitial(this.creative, {
