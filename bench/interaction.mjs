@@ -12,6 +12,8 @@ function routeOf(key) {
 }
 
 const TIPS_PAGE = `[data-route-name="${routeOf('tips')}"] [aria-label="Web view page"]`;
+const IN_PAGE_LIMIT_MS = 300_000;
+const TIPS_TILE = 'section[aria-label="Dashboard page"] [aria-label="TIPS"]';
 
 /**
  * In the page: resolves with the milliseconds from the next tap to the first frame painted
@@ -37,6 +39,36 @@ function tapToPaint(selector) {
       }
     }).observe(document.body, { childList: true, subtree: true, attributes: true });
   });
+}
+
+/**
+ * In the page: `count` round trips dashboard -> TIPS -> back, driven from inside the page in
+ * one call. The browser driver's own calls (each a script of its own, kept by the engine)
+ * then leave nothing in the heap between two snapshots: what grows is the app's.
+ * @param {{ count: number, tile: string, selector: string }} trips
+ */
+async function tripsInPage({ count, tile, selector }) {
+  /** @param {() => boolean} test */
+  const until = (test) =>
+    new Promise((resolve) => {
+      if (test()) return resolve(undefined);
+      const observer = new MutationObserver(() => {
+        if (!test()) return;
+        observer.disconnect();
+        resolve(undefined);
+      });
+      observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+    });
+  // A frame after the last change, so that the route transition has settled before the next step.
+  const settled = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50)));
+  for (let trip = 0; trip < count; trip++) {
+    /** @type {HTMLElement | null} */ (document.querySelector(tile))?.click();
+    await until(() => document.querySelector(selector) !== null);
+    await settled();
+    history.back();
+    await until(() => document.querySelector(selector) === null && document.querySelector(tile) !== null);
+    await settled();
+  }
 }
 
 /** Node kinds of a heap snapshot that are not the page's own objects. */
@@ -126,22 +158,40 @@ export async function measureRoundTrips(url, { taps, trips, baselineTrips, midTr
     const tapTimes = [];
     /** @type {Heap | undefined} */
     let heapAfterBaseline;
-    /** @type {Heap | undefined} */
-    let heapAfterMid;
-    for (let trip = 1; trip <= trips; trip++) {
+    // Real taps, from the driver, for the tap figure (and the heap figure after the first few).
+    for (let trip = 1; trip <= taps; trip++) {
       const measured = page.evaluate(tapToPaint, TIPS_PAGE);
       await tips.click();
-      const ms = await measured;
-      if (trip <= taps) tapTimes.push(ms);
+      tapTimes.push(await measured);
       await page.locator(TIPS_PAGE).waitFor({ state: 'visible' });
       await page.goBack();
       await page.locator(TIPS_PAGE).waitFor({ state: 'detached' });
       await tips.waitFor({ state: 'visible' });
       if (trip === baselineTrips) heapAfterBaseline = await heapAfterGc(cdp);
-      if (trip === midTrips) heapAfterMid = await heapAfterGc(cdp);
     }
+    /** @param {number} count */
+    const inPage = async (count) => {
+      /** @type {ReturnType<typeof setTimeout> | undefined} */
+      let timer;
+      const limit = new Promise((_, reject) => {
+        timer = setTimeout(() => reject(new Error(`${count} round trips inside the page did not finish within ${IN_PAGE_LIMIT_MS / 1000} s`)), IN_PAGE_LIMIT_MS);
+      });
+      try {
+        await Promise.race([page.evaluate(tripsInPage, { count, tile: TIPS_TILE, selector: TIPS_PAGE }), limit]);
+      } finally {
+        clearTimeout(timer);
+      }
+    };
+    // The driver's mouse rests where its last click was: every page that comes and goes under
+    // it gets hover events, and each tile's ripple keeps those events (and through them the
+    // page that left) until that tile is pressed again. Real taps press it each trip; the
+    // trips inside the page do not, so the mouse leaves the page first.
+    await page.mouse.move(-1, -1);
+    await inPage(midTrips - taps);
+    const heapAfterMid = await heapAfterGc(cdp);
+    await inPage(trips - midTrips);
     const heapAfterAll = await heapAfterGc(cdp);
-    if (!heapAfterBaseline || !heapAfterMid) throw new Error(`Fewer than ${Math.max(baselineTrips, midTrips)} round trips`);
+    if (!heapAfterBaseline) throw new Error(`Fewer than ${baselineTrips} round trips`);
     return { tapToPaint: median(tapTimes), heapAfterBaseline, heapAfterMid, heapAfterAll, grown: grownGroups(heapAfterMid, heapAfterAll, 5) };
   } finally {
     await browser.close();
