@@ -121,6 +121,15 @@ describe('crash reporting', () => {
     expect(event.tags).not.toHaveProperty('event.origin');
   });
 
+  it('in a browser keeps one session for the whole run: a route change sends none', async () => {
+    await flush(2000);
+    sent.length = 0;
+    history.pushState(null, '', '#/about');
+    history.pushState(null, '', '#/dashboard_1');
+    await flush(2000);
+    expect(sent.flatMap(([, items]) => items.map(([header]) => header.type))).not.toContain('session');
+  });
+
   it('keeps the usage-service app key out of request breadcrumbs', async () => {
     addBreadcrumb({ category: 'fetch', data: { method: 'GET', url: `https://127.0.0.1:4443/v3/ping/?_v=3&a=${APP_KEY}&l=1` } });
     vi.spyOn(Math, 'random').mockReturnValue(0);

@@ -1,5 +1,6 @@
 import {
   addBreadcrumb,
+  browserSessionIntegration,
   captureException as sentryCaptureException,
   getIsolationScope,
   init as sentryReactInit,
@@ -48,6 +49,15 @@ function debugPrintBreadcrumbsIntegration() {
   };
 }
 
+/**
+ * In a browser, one session per start of the app, as the device's SDK counts them: by
+ * default the browser SDK starts and sends a new session on every route change, which
+ * would also put a request into every tap that opens a page.
+ */
+function onePagePerSession<T extends { name: string }>(integration: T) {
+  return integration.name === 'BrowserSession' ? browserSessionIntegration({ lifecycle: 'page' }) : integration;
+}
+
 /** Drops the usage-service app key from recorded request breadcrumbs (the key travels in the ping URL). */
 function scrubAppKey(appKey: string) {
   return (breadcrumb: Breadcrumb): Breadcrumb => {
@@ -64,7 +74,7 @@ export function configureCrashReportingOptions(options: CrashReportingOptions, s
   options.dsn = settings.crashReporting.dsn;
   options.release = releaseText(settings);
   options.sampleRate = 0.1;
-  options.integrations = (defaults) => [...defaults, debugPrintBreadcrumbsIntegration()];
+  options.integrations = (defaults) => [...defaults.map(onePagePerSession), debugPrintBreadcrumbsIntegration()];
   options.beforeBreadcrumb = scrubAppKey(settings.analyticsService.appKey);
 }
 
