@@ -2,6 +2,7 @@ import { setUpAdsAndAnalytics } from '../ads/setUpAdsAndAnalytics';
 import type { AppSettings } from '../config/settings';
 import { appSettings } from '../config/thisBuild';
 import { startFirebase } from '../reporting/firebaseStart';
+import { appCode } from '../util/appCode';
 import { devLog, setDebugPrintHook } from '../util/logger';
 import { yieldToBrowser } from '../util/yieldToBrowser';
 import { AppGlobalState } from './appGlobalState';
@@ -39,12 +40,14 @@ export function runApplication(settings: AppSettings, globalState: AppGlobalStat
     .then(() => launchApp(settings, globalState));
 }
 
+// Nothing before the UI needs the launch event's code: it loads after the UI has started.
+const launchAnalyticsCode = appCode('launch event', () => import('../reporting/launchAnalytics'));
+
 /** The UI start, after the ads set-up. Waits for nothing. */
 export function launchApp(settings: AppSettings, globalState: AppGlobalState): void {
   void startFirebase();
   renderApp(settings, globalState);
-  // Nothing before the UI needs the launch event's code: it loads after the UI has started.
-  import('../reporting/launchAnalytics').then(
+  launchAnalyticsCode.load().then(
     ({ sendLaunchAnalytics }) => sendLaunchAnalytics(settings),
     (error: unknown) => devLog('The launch event could not be sent', 'warn', error),
   );

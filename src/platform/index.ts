@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { buildConfig } from '../config/buildConfig';
+import { appCode } from '../util/appCode';
 import type { AppLifecycle } from './lifecycle/AppLifecycle';
 import type { Connectivity } from './connectivity/Connectivity';
 import type { DeviceInfo } from './device/DeviceInfo';
@@ -41,6 +42,12 @@ export interface Platform {
   readonly dnsProbe: DnsProbe;
 }
 
+/** The DNS lookup's code, through the app's code loader; a lookup after a failed load loads again. */
+function dnsCode(importer: () => Promise<DnsProbe>): () => Promise<DnsProbe> {
+  const code = appCode('DNS lookup', importer);
+  return () => (code.status() === 'failed' ? code.retry() : code.load());
+}
+
 type Factories = { readonly [K in keyof Platform]: () => Platform[K] };
 
 const nativeFactories: Factories = {
@@ -50,7 +57,7 @@ const nativeFactories: Factories = {
   device: createNativeDeviceInfo,
   systemUi: createNativeSystemUi,
   urlLauncher: createNativeUrlLauncher,
-  dnsProbe: () => deferredDnsProbe(async () => (await import('./dnsProbe/nativeDnsProbe')).createNativeDnsProbe(buildConfig.dnsResolverUrl)),
+  dnsProbe: () => deferredDnsProbe(dnsCode(async () => (await import('./dnsProbe/nativeDnsProbe')).createNativeDnsProbe(buildConfig.dnsResolverUrl))),
 };
 
 const webFactories: Factories = {
@@ -60,7 +67,7 @@ const webFactories: Factories = {
   device: createWebDeviceInfo,
   systemUi: () => createWebSystemUi(),
   urlLauncher: () => createWebUrlLauncher(),
-  dnsProbe: () => deferredDnsProbe(async () => (await import('./dnsProbe/webDnsProbe')).createWebDnsProbe(buildConfig.dnsResolverUrl)),
+  dnsProbe: () => deferredDnsProbe(dnsCode(async () => (await import('./dnsProbe/webDnsProbe')).createWebDnsProbe(buildConfig.dnsResolverUrl))),
 };
 
 /** The one place that decides between the device's plugins and the browser's own facilities. */
