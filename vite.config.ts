@@ -18,6 +18,8 @@ export default defineConfig({
   build: {
     outDir: process.env.QUORVELLE_OUT_DIR ?? 'dist',
     target: 'es2022',
+    // Every browser that runs ES2022 has module preloads: the polyfill would be dead weight.
+    modulePreload: { polyfill: false },
   },
   test: {
     globals: true,
