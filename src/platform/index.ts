@@ -42,12 +42,6 @@ export interface Platform {
   readonly dnsProbe: DnsProbe;
 }
 
-/** The DNS lookup's code, through the app's code loader; a lookup after a failed load loads again. */
-function dnsCode(importer: () => Promise<DnsProbe>): () => Promise<DnsProbe> {
-  const code = appCode('DNS lookup', importer);
-  return () => (code.status() === 'failed' ? code.retry() : code.load());
-}
-
 type Factories = { readonly [K in keyof Platform]: () => Platform[K] };
 
 const nativeFactories: Factories = {
@@ -57,7 +51,7 @@ const nativeFactories: Factories = {
   device: createNativeDeviceInfo,
   systemUi: createNativeSystemUi,
   urlLauncher: createNativeUrlLauncher,
-  dnsProbe: () => deferredDnsProbe(dnsCode(async () => (await import('./dnsProbe/nativeDnsProbe')).createNativeDnsProbe(buildConfig.dnsResolverUrl))),
+  dnsProbe: () => deferredDnsProbe(dnsCode),
 };
 
 const webFactories: Factories = {
@@ -67,11 +61,20 @@ const webFactories: Factories = {
   device: createWebDeviceInfo,
   systemUi: () => createWebSystemUi(),
   urlLauncher: () => createWebUrlLauncher(),
-  dnsProbe: () => deferredDnsProbe(dnsCode(async () => (await import('./dnsProbe/webDnsProbe')).createWebDnsProbe(buildConfig.dnsResolverUrl))),
+  dnsProbe: () => deferredDnsProbe(dnsCode),
 };
 
 /** The one place that decides between the device's plugins and the browser's own facilities. */
 export const onDevice: boolean = Capacitor.isNativePlatform();
+
+/**
+ * The DNS lookup's code, through the app's code loader and fetched in idle time after the
+ * first page, so that a lookup offline still finds it; a lookup after a failed load loads again.
+ */
+const dnsProbeCode = onDevice
+  ? appCode('DNS lookup', async () => (await import('./dnsProbe/nativeDnsProbe')).createNativeDnsProbe(buildConfig.dnsResolverUrl), { prefetch: true })
+  : appCode('DNS lookup', async () => (await import('./dnsProbe/webDnsProbe')).createWebDnsProbe(buildConfig.dnsResolverUrl), { prefetch: true });
+const dnsCode = () => (dnsProbeCode.status() === 'failed' ? dnsProbeCode.retry() : dnsProbeCode.load());
 
 const factories = onDevice ? nativeFactories : webFactories;
 
