@@ -1,6 +1,7 @@
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 import { test, expect, type ConsoleLine, type VideoFault } from './fixtures';
 import { App } from './pages/app';
+import { codePrefetched } from './pages/appCode';
 import { DashboardScreen } from './pages/dashboard';
 import { openVideoPageFromDashboard } from './pages/videoGallery';
 import { keepTrafficLocal } from './pages/webTraffic';
@@ -151,7 +152,11 @@ test.describe('the video gallery on bad replies', () => {
 
 test.describe('the video gallery offline', () => {
   test('shows the network error, and a wifi link with a resolving probe offers "REFRESH"', async ({ page, context, standins }) => {
-    const gallery = await openVideoPageFromDashboard(page, () => context.setOffline(true));
+    // Offline once the app's code is all there, as it is a moment after the first page.
+    const gallery = await openVideoPageFromDashboard(page, async () => {
+      await codePrefetched(page);
+      await context.setOffline(true);
+    });
     await expect(gallery.errorTitle('Network error')).toBeVisible();
     await expect(gallery.region.getByText('Failed to download videos. Is the device online?')).toBeVisible();
     await expect(gallery.tryAgain).toBeVisible();

@@ -1,4 +1,4 @@
-import { Suspense, type ReactNode } from 'react';
+import { Suspense, useEffect, type ReactNode } from 'react';
 import { BannerAdUnit, initializeAdMob, NativeAdUnit } from './adUnitKinds';
 import { appCode } from '../util/appCode';
 import { lazyView } from '../util/codeView';
@@ -30,7 +30,17 @@ export { AdMobInterstitialUnit, type InterstitialUnitManager } from './admobInte
 export type NativeAdViewBuilder = (onFailed: () => void, onLoaded: (unit: AdMobNativeUnit) => void) => ReactNode;
 
 // The view is its own chunk, with the other native ad views.
-const NativeAdView = lazyView(appCode('native ad view', () => import('./views/NativeAdView'), { prefetch: true }), (module) => module.default);
+const NativeAdView = lazyView(
+  appCode('native ad view', () => import('./views/NativeAdView'), { prefetch: true }),
+  (module) => module.default,
+  (_retry, props) => <ViewNotLoaded onFailed={props.onFailed} />,
+);
+
+/** A view that will not load is a failed ad: its card goes instead of waiting on for it. */
+function ViewNotLoaded({ onFailed }: { onFailed: () => void }) {
+  useEffect(() => onFailed(), [onFailed]);
+  return null;
+}
 
 export class AdMobNativeUnit extends NativeAdUnit {
   readonly networkName = 'adMobNative';

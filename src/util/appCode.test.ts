@@ -131,6 +131,17 @@ describe('appCode', () => {
     expect(importer).toHaveBeenCalledTimes(RETRY_PAUSES_MS.length + 1);
   });
 
+  it.each([
+    ['a file that did not arrive', chunkError(), false],
+    ['a file that would not parse', new SyntaxError('Unexpected end of input'), true],
+    ['a module that threw as it ran', new TypeError('x is not a function'), true],
+  ])('after %s, tells whether only a reload can mend it', async (_name, error, reload) => {
+    const code = appCode('page', () => Promise.reject(error), { pausesMs: [] });
+    expect(code.needsReload()).toBe(false);
+    await code.load().catch(() => undefined);
+    expect(code.needsReload()).toBe(reload);
+  });
+
   it('counts an importer that throws as a failed attempt', async () => {
     const importer = vi.fn((): Promise<typeof module> => {
       throw chunkError();

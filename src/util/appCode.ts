@@ -27,6 +27,11 @@ export interface AppCode<T> {
   /** Forgets a failure and loads again; the same as `load` otherwise. */
   retry(): Promise<T>;
   /**
+   * The chunk arrived but would not run (cut off, or not JavaScript after all): the browser keeps
+   * that broken module for the life of the document, so only loading the app anew can mend it.
+   */
+  needsReload(): boolean;
+  /**
    * Loads ahead of need. A failure is not kept (nor reported) when no view asked for the code
    * meanwhile, so the view that needs it later loads afresh.
    */
@@ -64,6 +69,17 @@ export interface AppCodeOptions {
   clearTimer?: (timer: unknown) => void;
 }
 
+/** The browsers' words for an import whose file did not arrive (Chromium, Firefox, Safari). */
+const FETCH_FAILURE = /dynamically imported module|Importing a module script failed|error loading dynamically imported module/i;
+
+/** Vite's preload helper resolves with nothing when a listener cancels its error. */
+class EmptyCode extends Error {
+  constructor(name: string) {
+    super(`The app's ${name} code loaded empty`);
+    this.name = 'EmptyCode';
+  }
+}
+
 class CodeLoadTimeout extends Error {
   constructor(name: string, ms: number) {
     super(`The app's ${name} code did not arrive within ${String(ms)} ms`);
@@ -85,6 +101,7 @@ export function appCode<T>(name: string, importer: () => Promise<T>, options: Ap
   /** A view (not only a prefetch) waits for this load. */
   let wanted = false;
   let reported = false;
+  let lastError: unknown;
   /** Bumped by every new load, so a superseded one cannot change the status. */
   let generation = 0;
   const listeners = new Set<() => void>();
@@ -108,9 +125,8 @@ export function appCode<T>(name: string, importer: () => Promise<T>, options: Ap
       result.then(
         (module) => {
           clearTimer(timer);
-          // Vite's preload helper resolves with nothing when a listener cancels its error.
           if (module === undefined || module === null) {
-            reject(new Error(`The app's ${name} code loaded empty`));
+            reject(new EmptyCode(name));
             return;
           }
           arrived(module);
@@ -152,6 +168,7 @@ export function appCode<T>(name: string, importer: () => Promise<T>, options: Ap
         if (mine === generation && status !== 'loaded') {
           if (wanted) {
             status = 'failed';
+            lastError = error;
             if (!reported) {
               reported = true;
               reportFailure(error, name);
@@ -196,6 +213,11 @@ export function appCode<T>(name: string, importer: () => Promise<T>, options: Ap
       }
       return code.load();
     },
+    needsReload: () =>
+      status === 'failed' &&
+      !(lastError instanceof CodeLoadTimeout) &&
+      !(lastError instanceof TypeError && FETCH_FAILURE.test(lastError.message)) &&
+      !(lastError instanceof EmptyCode),
     async prefetch() {
       if (status === 'loaded' || status === 'failed') return;
       await (pending ?? start()).then(

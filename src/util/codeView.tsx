@@ -1,5 +1,6 @@
 import { createElement, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import type { AppCode } from './appCode';
+import { reloadApp } from './startFailure';
 
 const noop = () => undefined;
 
@@ -26,7 +27,8 @@ export function lazyView<P extends object, M>(
   failed: (retry: () => void, props: P) => ReactNode = () => null,
 ): ComponentType<P> {
   const retry = () => {
-    code.retry().catch(noop);
+    if (code.needsReload()) reloadApp();
+    else code.retry().catch(noop);
   };
   function CodeView(props: P) {
     const module = useAppCode(code);

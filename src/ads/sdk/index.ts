@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { buildConfig } from '../../config/buildConfig';
+import { appCode } from '../../util/appCode';
 import type { AdSdk } from './AdSdk';
 
 export type * from './AdSdk';
@@ -10,15 +11,15 @@ export { STANDARD_BANNER } from './AdSdk';
  * Each implementation is its own chunk, fetched on the first ad request, so neither weighs on
  * the first screen.
  */
-const load: () => Promise<AdSdk> = Capacitor.isNativePlatform()
-  ? async () => (await import('./device/deviceAdSdk')).createDeviceAdSdk()
-  : async () => (await import('./browser/browserAdSdk')).createBrowserAdSdk(buildConfig.adServerBaseUrl);
+const sdkCode = Capacitor.isNativePlatform()
+  ? appCode('device ad SDK', async () => (await import('./device/deviceAdSdk')).createDeviceAdSdk())
+  : appCode('browser ad SDK', async () => (await import('./browser/browserAdSdk')).createBrowserAdSdk(buildConfig.adServerBaseUrl));
 
 let pending: Promise<AdSdk> | undefined;
 
 /** The ad SDK of this platform, made on first use. A failed chunk fetch is tried again next time. */
 export function adSdk(): Promise<AdSdk> {
-  pending ??= load().catch((error: unknown) => {
+  pending ??= sdkCode.retry().catch((error: unknown) => {
     pending = undefined;
     throw error;
   });

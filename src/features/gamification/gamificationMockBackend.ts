@@ -1,4 +1,7 @@
+import { appCode } from '../../util/appCode';
 import type { GamificationHttpClient, GamificationHttpRequest, GamificationHttpResponse } from './gamificationHttp';
+
+const answersCode = appCode('campaign answers', () => import('./handleGamificationMockRequest'));
 
 /**
  * The campaign client of this app: every request is answered on the device, so no campaign
@@ -6,7 +9,7 @@ import type { GamificationHttpClient, GamificationHttpRequest, GamificationHttpR
  */
 export class GamificationMockBackend implements GamificationHttpClient {
   async send(request: GamificationHttpRequest): Promise<GamificationHttpResponse> {
-    const { handleGamificationMockRequest } = await import('./handleGamificationMockRequest');
+    const { handleGamificationMockRequest } = await answersCode.retry();
     return handleGamificationMockRequest(request);
   }
 }

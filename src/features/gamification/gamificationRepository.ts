@@ -2,6 +2,11 @@ import type { Preferences } from '../../platform';
 import { devLog } from '../../util/logger';
 import type { GamificationConfig } from './gamificationConfig';
 import type { GamificationHttpClient } from './gamificationHttp';
+import { appCode } from '../../util/appCode';
+
+// Off the first screen; a failed load is tried again by the next fetch.
+const uuidCode = appCode('campaign identifier', () => import('./gamificationUuid'));
+const readerCode = appCode('campaign reader', () => import('./readGamificationConfig'));
 
 export const GAMIFICATION_BANNER_PATH = '/gamification_banner';
 const GET_CONFIG_ERROR_PREFIX = 'GamificationRepository.getConfig() error: ';
@@ -22,7 +27,7 @@ export class GamificationRepository {
    * failure while getting the install's identifier is not caught: it fails the call.
    */
   async getConfig(): Promise<GamificationConfig | null> {
-    const { getGamificationUuid } = await import('./gamificationUuid');
+    const { getGamificationUuid } = await uuidCode.retry();
     const uuid = await getGamificationUuid(this.preferences);
     try {
       const response = await this.client.send({
@@ -37,7 +42,7 @@ export class GamificationRepository {
       if (response.status !== 200) throw new Error(response.reasonPhrase);
       const json: unknown = JSON.parse(response.body);
       if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new Error('The campaign reply is not a JSON object');
-      const { readGamificationConfig } = await import('./readGamificationConfig');
+      const { readGamificationConfig } = await readerCode.retry();
       return readGamificationConfig(json as Record<string, unknown>);
     } catch (error) {
       devLog(GET_CONFIG_ERROR_PREFIX + String(error), 'warn');

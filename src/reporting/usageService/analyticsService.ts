@@ -7,6 +7,10 @@ import { randomIntInRange } from '../../util/randomIntInRange';
 import { BufferedStream } from './bufferedStream';
 import { applyPingReply } from './pingReply';
 import { printableUsageServiceUrl, usageServiceUrl, withoutSecret, type QueryEntries } from './usageUrl';
+import { appCode } from '../../util/appCode';
+
+/** The HMAC code, off the first screen; a failed load is tried again by the next impression. */
+const signatureCode = appCode('signature', () => import('./signature'));
 
 /** The part of an HTTP reply the client reads. */
 export interface UsageHttpReply {
@@ -166,7 +170,7 @@ export class AnalyticsService {
 
   /** The HMAC code loads on the first impression: the first screen does without it. */
   async signAnalyticsPayload(text: string): Promise<string> {
-    const { signAnalyticsPayload } = await import('./signature');
+    const { signAnalyticsPayload } = await signatureCode.retry();
     return signAnalyticsPayload(text, this.settings.signatureConstant);
   }
 
