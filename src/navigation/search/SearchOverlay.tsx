@@ -1,4 +1,5 @@
 import { useTheme } from '@mui/material/styles';
+import { useEffect, useState } from 'react';
 import { usePopVeto } from '../navigator';
 import { useHolderState } from '../../util/useStateHolder';
 import { useSearchBarController } from './scopes';
@@ -12,6 +13,20 @@ export interface SearchOverlayProps {
   readonly height: number | string;
 }
 
+/** True from the frame after the first one drawn with the caller in it. */
+function useAfterFirstFrame(): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setAfter(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return after;
+}
+
 /**
  * The white search bar over an app bar, hidden until opened, and the page's back handling for
  * it: a back request closes the bar and keeps the page while the bar is shown.
@@ -21,6 +36,9 @@ export function SearchOverlay({ onSearch, height }: SearchOverlayProps) {
   const controller = useSearchBarController();
   const state = useHolderState(controller);
   const shown = !(state instanceof SearchBarHidden);
+  // Hidden, the bar is not seen: its field joins once the page has been drawn, so that a page
+  // opens without waiting for it.
+  const withField = useAfterFirstFrame() || shown;
 
   // Bound to this build: the answer is what was last drawn, not the state its own close produces.
   usePopVeto(() => {
@@ -42,7 +60,7 @@ export function SearchOverlay({ onSearch, height }: SearchOverlayProps) {
         alignItems: 'center',
       }}
     >
-      <SearchField onSearch={onSearch} />
+      {withField ? <SearchField onSearch={onSearch} /> : null}
     </div>
   );
 
