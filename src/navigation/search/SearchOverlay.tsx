@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
 import { usePopVeto } from '../navigator';
+import { useAfterFirstFrame } from '../../util/useAfterFirstFrame';
 import { useHolderState } from '../../util/useStateHolder';
 import { useSearchBarController } from './scopes';
 import { CloseSearch, SearchBarHidden } from './searchBarState';
@@ -11,20 +11,6 @@ export interface SearchOverlayProps {
   readonly onSearch: (query: string) => void;
   /** The bar's height (CSS length or pixels). */
   readonly height: number | string;
-}
-
-/** True from the frame after the first one drawn with the caller in it. */
-function useAfterFirstFrame(): boolean {
-  const [after, setAfter] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setAfter(true), 0)));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-  return after;
 }
 
 /**
