@@ -12,6 +12,8 @@ function routeOf(key) {
 }
 
 const TIPS_PAGE = `[data-route-name="${routeOf('tips')}"] [aria-label="Web view page"]`;
+const IN_PAGE_LIMIT_MS = 300_000;
+const TIPS_TILE = 'section[aria-label="Dashboard page"] [aria-label="TIPS"]';
 
 /**
  * In the page: resolves with the milliseconds from the next tap to the first frame painted
@@ -39,14 +41,53 @@ function tapToPaint(selector) {
   });
 }
 
+/**
+ * In the page: `count` round trips dashboard -> TIPS -> back, driven from inside the page in
+ * one call. The browser driver's own calls (each a script of its own, kept by the engine)
+ * then leave nothing in the heap between two snapshots: what grows is the app's.
+ * @param {{ count: number, tile: string, selector: string }} trips
+ */
+async function tripsInPage({ count, tile, selector }) {
+  /** @param {() => boolean} test */
+  const until = (test) =>
+    new Promise((resolve) => {
+      if (test()) return resolve(undefined);
+      const observer = new MutationObserver(() => {
+        if (!test()) return;
+        observer.disconnect();
+        resolve(undefined);
+      });
+      observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+    });
+  // A frame after the last change, so that the route transition has settled before the next step.
+  const settled = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50)));
+  for (let trip = 0; trip < count; trip++) {
+    /** @type {HTMLElement | null} */ (document.querySelector(tile))?.click();
+    await until(() => document.querySelector(selector) !== null);
+    await settled();
+    history.back();
+    await until(() => document.querySelector(selector) === null && document.querySelector(tile) !== null);
+    await settled();
+  }
+}
+
 /** Node kinds of a heap snapshot that are not the page's own objects. */
 const NOT_OBJECTS = new Set(['code', 'native', 'synthetic', 'hidden']);
 
+/** What a heap node is counted under: objects and closures by constructor or function name, the rest by kind. */
+function groupOf(/** @type {string} */ kind, /** @type {string} */ name) {
+  if (kind === 'object') return name;
+  if (kind === 'closure') return `closure ${name || '(anonymous)'}`;
+  return `(${kind})`;
+}
+
 /**
- * The JS heap after garbage collection: all of it, and its objects alone. Compiled code grows
- * as the engine optimises hot functions, and the browser keeps records of its own (timing
- * entries, console lines for the debugger): neither is the app holding on to anything.
+ * The JS heap after garbage collection: all of it, and its objects alone, also by group.
+ * Compiled code grows as the engine optimises hot functions, and the browser keeps records
+ * of its own (timing entries, console lines for the debugger): neither is the app holding on
+ * to anything.
  * @param {import('@playwright/test').CDPSession} cdp
+ * @returns {Promise<Heap>}
  */
 async function heapAfterGc(cdp) {
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
@@ -61,23 +102,48 @@ async function heapAfterGc(cdp) {
   } finally {
     cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
   }
-  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const { snapshot, nodes, strings } = JSON.parse(chunks.join(''));
   const fields = snapshot.meta.node_fields;
   const kinds = snapshot.meta.node_types[0];
   const kindAt = fields.indexOf('type');
+  const nameAt = fields.indexOf('name');
   const sizeAt = fields.indexOf('self_size');
   let objects = 0;
+  /** @type {Map<string, { size: number, count: number }>} */
+  const groups = new Map();
   for (let i = 0; i < nodes.length; i += fields.length) {
-    if (!NOT_OBJECTS.has(kinds[nodes[i + kindAt]])) objects += nodes[i + sizeAt];
+    const kind = kinds[nodes[i + kindAt]];
+    if (NOT_OBJECTS.has(kind)) continue;
+    const size = nodes[i + sizeAt];
+    objects += size;
+    const key = groupOf(kind, strings[nodes[i + nameAt]]);
+    const group = groups.get(key) ?? { size: 0, count: 0 };
+    group.size += size;
+    group.count += 1;
+    groups.set(key, group);
   }
-  return { used: usedSize, objects };
+  return { used: usedSize, objects, groups };
+}
+
+/**
+ * The groups of heap objects that grew most from one snapshot to a later one.
+ * @param {Heap} before
+ * @param {Heap} after
+ * @param {number} top
+ */
+export function grownGroups(before, after, top) {
+  return [...after.groups]
+    .map(([name, { size, count }]) => ({ name, size: size - (before.groups.get(name)?.size ?? 0), count: count - (before.groups.get(name)?.count ?? 0) }))
+    .filter((group) => group.size > 0)
+    .sort((a, b) => b.size - a.size)
+    .slice(0, top);
 }
 
 /**
  * @param {string} url the served app
  * @param {{ taps: number, trips: number, baselineTrips: number, midTrips: number }} counts
- * @typedef {{ used: number, objects: number }} Heap
- * @returns {Promise<{ tapToPaint: number, heapAfterBaseline: Heap, heapAfterMid: Heap, heapAfterAll: Heap }>}
+ * @typedef {{ used: number, objects: number, groups: Map<string, { size: number, count: number }> }} Heap
+ * @returns {Promise<{ tapToPaint: number, heapAfterBaseline: Heap, heapAfterMid: Heap, heapAfterAll: Heap, grown: ReturnType<typeof grownGroups> }>}
  */
 export async function measureRoundTrips(url, { taps, trips, baselineTrips, midTrips }) {
   const browser = await launchChromium();
@@ -92,23 +158,41 @@ export async function measureRoundTrips(url, { taps, trips, baselineTrips, midTr
     const tapTimes = [];
     /** @type {Heap | undefined} */
     let heapAfterBaseline;
-    /** @type {Heap | undefined} */
-    let heapAfterMid;
-    for (let trip = 1; trip <= trips; trip++) {
+    // Real taps, from the driver, for the tap figure (and the heap figure after the first few).
+    for (let trip = 1; trip <= taps; trip++) {
       const measured = page.evaluate(tapToPaint, TIPS_PAGE);
       await tips.click();
-      const ms = await measured;
-      if (trip <= taps) tapTimes.push(ms);
+      tapTimes.push(await measured);
       await page.locator(TIPS_PAGE).waitFor({ state: 'visible' });
       await page.goBack();
       await page.locator(TIPS_PAGE).waitFor({ state: 'detached' });
       await tips.waitFor({ state: 'visible' });
       if (trip === baselineTrips) heapAfterBaseline = await heapAfterGc(cdp);
-      if (trip === midTrips) heapAfterMid = await heapAfterGc(cdp);
     }
+    /** @param {number} count */
+    const inPage = async (count) => {
+      /** @type {ReturnType<typeof setTimeout> | undefined} */
+      let timer;
+      const limit = new Promise((_, reject) => {
+        timer = setTimeout(() => reject(new Error(`${count} round trips inside the page did not finish within ${IN_PAGE_LIMIT_MS / 1000} s`)), IN_PAGE_LIMIT_MS);
+      });
+      try {
+        await Promise.race([page.evaluate(tripsInPage, { count, tile: TIPS_TILE, selector: TIPS_PAGE }), limit]);
+      } finally {
+        clearTimeout(timer);
+      }
+    };
+    // The driver's mouse rests where its last click was: every page that comes and goes under
+    // it gets hover events, and each tile's ripple keeps those events (and through them the
+    // page that left) until that tile is pressed again. Real taps press it each trip; the
+    // trips inside the page do not, so the mouse leaves the page first.
+    await page.mouse.move(-1, -1);
+    await inPage(midTrips - taps);
+    const heapAfterMid = await heapAfterGc(cdp);
+    await inPage(trips - midTrips);
     const heapAfterAll = await heapAfterGc(cdp);
-    if (!heapAfterBaseline || !heapAfterMid) throw new Error(`Fewer than ${Math.max(baselineTrips, midTrips)} round trips`);
-    return { tapToPaint: median(tapTimes), heapAfterBaseline, heapAfterMid, heapAfterAll };
+    if (!heapAfterBaseline) throw new Error(`Fewer than ${baselineTrips} round trips`);
+    return { tapToPaint: median(tapTimes), heapAfterBaseline, heapAfterMid, heapAfterAll, grown: grownGroups(heapAfterMid, heapAfterAll, 5) };
   } finally {
     await browser.close();
   }

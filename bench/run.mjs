@@ -1,8 +1,9 @@
 // `npm run bench`: the production bundle next to a bare React page built in the same run, at
 // 4x CPU slowdown in Chromium: the JS and CSS fetched before the first screen, first and
-// largest contentful paint, a Lighthouse mobile run, tap-to-paint of the TIPS page and the
-// JS heap over many round trips; then one line per budget. It fails only when it cannot measure.
-import { mkdtempSync, rmSync } from 'node:fs';
+// largest contentful paint, Lighthouse mobile runs, the splash's hand-over to the start page,
+// tap-to-paint of the TIPS page and the JS heap over many round trips; then one line per
+// budget. It fails (exit code 1, with the reason) only when it cannot measure.
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { request } from 'node:https';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -12,16 +13,18 @@ import { startStandins } from '../e2e/standins/server.mjs';
 import { buildApp, ROOT, writeConfigFor } from '../scripts/lib/buildApp.mjs';
 import { measureBuild, measureFetched } from './sizes.mjs';
 import { CPU_SLOWDOWN, measurePaint } from './paint.mjs';
-import { runLighthouse } from './lighthouse.mjs';
+import { runLighthouseRuns } from './lighthouse.mjs';
+import { measureHandOver } from './handOver.mjs';
+import { chromiumPath } from '../e2e/chromium.mjs';
 import { measureRoundTrips } from './interaction.mjs';
 import { printReport } from './report.mjs';
 
 const RUNS = 5;
-// By 25 trips the crash reporter's breadcrumb buffer is full (100 entries): growth after that is not it filling.
+const LIGHTHOUSE_RUNS = 3;
+const HAND_OVER_RUNS = 5;
+// By 25 trips the crash reporter's breadcrumb buffer is full (100 entries): growth after that is not it filling,
+// so the heap budget compares 50 trips against 25; the figure after 5 is printed for reference.
 const TRIPS = { taps: 20, baselineTrips: 5, midTrips: 25, trips: 50 };
-const scratch = mkdtempSync(path.join(tmpdir(), 'quorvelle-bench-'));
-const appDir = path.join(scratch, 'app');
-const bareDir = path.join(scratch, 'bare');
 
 /**
  * No ad of any format fills, so no interstitial holds a navigation. Stand-ins without the
@@ -47,9 +50,36 @@ function setNoAdFill(standins) {
 
 const step = (text) => process.stdout.write(`${text}\n`);
 
-// Both pages come from the stand-in server, which also answers the app's service calls.
-const standins = await startStandins({ port: 0, staticDir: scratch });
-try {
+/** Builds both pages, measures them and prints the report. */
+async function bench() {
+  if (!existsSync(chromiumPath)) {
+    throw new Error(`No Chromium at ${chromiumPath}: install Debian's (apt-get install chromium) or name another in CHROMIUM_PATH`);
+  }
+  const scratch = mkdtempSync(path.join(tmpdir(), 'quorvelle-bench-'));
+  const appDir = path.join(scratch, 'app');
+  const bareDir = path.join(scratch, 'bare');
+  try {
+    // Both pages come from the stand-in server, which also answers the app's service calls.
+    const standins = await startStandins({ port: 0, staticDir: scratch }).catch((error) => {
+      throw new Error(`The stand-in server could not listen on 127.0.0.1: ${error instanceof Error ? error.message : String(error)}`);
+    });
+    try {
+      await measure(standins, scratch, appDir, bareDir);
+    } finally {
+      await standins.close();
+    }
+  } finally {
+    rmSync(scratch, { recursive: true, force: true });
+  }
+}
+
+/**
+ * @param {{ url: string, certificate: string }} standins
+ * @param {string} scratch
+ * @param {string} appDir
+ * @param {string} bareDir
+ */
+async function measure(standins, scratch, appDir, bareDir) {
   const configFile = writeConfigFor(standins.url, path.join(scratch, 'build.json'));
   step('Building the app...');
   await buildApp({ outDir: appDir, configFile, quiet: true });
@@ -70,18 +100,33 @@ try {
 
   step(`Measuring first and largest contentful paint (${RUNS} runs each, ${CPU_SLOWDOWN}x CPU slowdown)...`);
   const paint = await measurePaint(pages, RUNS);
-  step('Running Lighthouse (mobile)...');
-  const lighthouse = { app: await runLighthouse(pages.app.url), bare: await runLighthouse(pages.bare.url) };
+  step(`Running Lighthouse (mobile, ${LIGHTHOUSE_RUNS} runs each)...`);
+  const lighthouse = { app: await runLighthouseRuns(pages.app.url, LIGHTHOUSE_RUNS), bare: await runLighthouseRuns(pages.bare.url, LIGHTHOUSE_RUNS) };
+  step(`Timing the splash's hand-over to the start page (${HAND_OVER_RUNS} runs, ${CPU_SLOWDOWN}x CPU slowdown)...`);
+  const handOver = await measureHandOver(pages.app.url, HAND_OVER_RUNS);
   step(`Tapping TIPS and back ${TRIPS.trips} times (${CPU_SLOWDOWN}x CPU slowdown)...`);
   const trips = await measureRoundTrips(pages.app.url, TRIPS);
 
-  /** @param {string} dir @param {string} name */
+  /** @param {string} dir @param {'app' | 'bare'} name */
   const figures = (dir, name) => {
     const fetched = measureFetched(dir, pages[name].url, paint[name].firstScreenUrls);
     return { ...measureBuild(dir), fetchedJs: fetched.js, fetchedCss: fetched.css, fcp: paint[name].fcp, lcp: paint[name].lcp };
   };
-  printReport({ app: figures(appDir, 'app'), bare: figures(bareDir, 'bare'), runs: RUNS, lighthouse, trips: { ...TRIPS, ...trips } });
-} finally {
-  await standins.close();
-  rmSync(scratch, { recursive: true, force: true });
+  printReport({
+    app: figures(appDir, 'app'),
+    bare: figures(bareDir, 'bare'),
+    runs: RUNS,
+    lighthouseRuns: LIGHTHOUSE_RUNS,
+    lighthouse,
+    handOver,
+    handOverRuns: HAND_OVER_RUNS,
+    trips: { ...TRIPS, ...trips },
+  });
+}
+
+try {
+  await bench();
+} catch (error) {
+  process.stderr.write(`\nThe bench could not measure: ${error instanceof Error ? error.message : String(error)}\n`);
+  process.exitCode = 1;
 }

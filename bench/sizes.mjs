@@ -25,10 +25,14 @@ function total(files) {
   return files.map(sizeOf).reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip }), { raw: 0, gzip: 0 });
 }
 
+/** Chunks a script imports statically (`import ... from "./x.js"`, `export ... from`, `import "./x.js"`), not `import()`. */
+const STATIC_IMPORT = /\b(?:import|export)\s*(?:[\w$*{}\s,]*?\s*from\s*)?["']([^"']+\.js)["']/g;
+
 /**
  * The scripts and style sheets that index.html names (entry script, module preloads, style
- * sheets): what the first screen waits for. What the app fetches on its own later, even
- * while it starts, is not among them.
+ * sheets) and every chunk those scripts import statically: what the first screen waits for,
+ * however the bundler splits it. What the app fetches with `import()`, even while it
+ * starts, is not among them.
  * @param {string} dir build output folder
  */
 function firstScreenFiles(dir) {
@@ -38,7 +42,14 @@ function firstScreenFiles(dir) {
     ...html.matchAll(/<link\b[^>]*\brel="(?:modulepreload|stylesheet)"[^>]*>/g),
   ];
   const urls = tags.map(([tag]) => /\b(?:src|href)="([^"]+)"/.exec(tag)?.[1]).filter((u) => u && !/^[a-z]+:/i.test(u));
-  return [...new Set(urls)].map((url) => path.join(dir, /** @type {string} */ (url).replace(/^\.?\//, '')));
+  const files = new Set(urls.map((url) => path.join(dir, /** @type {string} */ (url).replace(/^\.?\//, ''))));
+  for (const file of files) {
+    if (!file.endsWith('.js')) continue;
+    for (const [, specifier] of readFileSync(file, 'utf8').matchAll(STATIC_IMPORT)) {
+      if (specifier.startsWith('.')) files.add(path.join(path.dirname(file), specifier));
+    }
+  }
+  return [...files];
 }
 
 /** @param {string} dir build output folder */

@@ -1,4 +1,4 @@
-import { addBreadcrumb, flush, type Event } from '@sentry/capacitor';
+import { addBreadcrumb, flush, getClient, type Event } from '@sentry/react';
 import { captureException, setCrashReporter } from '../reporting/crashReporter';
 import { debugPrint, resetDebugPrintHook, setDebugPrintHook } from '../util/logger';
 import { PageRoute } from '../navigation/navigator';
@@ -32,11 +32,12 @@ async function takeEvents(): Promise<Event[]> {
   return events;
 }
 
-let runnerCalls = 0;
+const order: string[] = [];
 
 beforeAll(async () => {
   setDebugPrintHook(() => undefined);
-  await startCrashReporting(identity, () => runnerCalls++, {
+  setTimeout(() => order.push('a task queued before the start'), 0);
+  await startCrashReporting(identity, () => order.push(getClient() ? 'runner, SDK up' : 'runner, no SDK'), {
     transport: () => ({
       send: async (envelope) => {
         sent.push(envelope as unknown as Envelope);
@@ -58,8 +59,8 @@ afterEach(() => {
 });
 
 describe('crash reporting', () => {
-  it('runs the app runner once the SDK is up', () => {
-    expect(runnerCalls).toBe(1);
+  it('runs the app runner once, in a later task than the SDK set-up', () => {
+    expect(order).toEqual(['a task queued before the start', 'runner, SDK up']);
   });
 
   it('names the release after the app, its versions and the builder version', () => {
@@ -81,7 +82,7 @@ describe('crash reporting', () => {
     const [event] = await takeEvents();
     expect(event.release).toBe('tamsbrook+1.0.8+1008@2.56.6');
     expect(event.user).toEqual({ id: '12345' });
-    // The SDK adds tags of its own (the event's origin); ours come first, in their order.
+    // Ours come first, in their order.
     expect(event.tags).toMatchObject({ builderVersion: '2.56.6', appId: 'tamsbrook', appVersion: '1.0.8', versionCode: '1008' });
     expect(Object.keys(event.tags ?? {}).slice(0, 4)).toEqual(['builderVersion', 'appId', 'appVersion', 'versionCode']);
     expect(event.extra).toEqual({ exception: 'Error when navigating to dashboard_activity' });
@@ -102,6 +103,31 @@ describe('crash reporting', () => {
     vi.spyOn(Math, 'random').mockReturnValue(draw);
     await captureException(new Error('sampled'));
     expect(await takeEvents()).toHaveLength(kept);
+  });
+
+  // The browser ones the SDK's Capacitor layer would pick in a browser, and the app's own.
+  it.each(['InboundFilters', 'FunctionToString', 'BrowserApiErrors', 'Breadcrumbs', 'GlobalHandlers', 'LinkedErrors', 'Dedupe', 'HttpContext', 'BrowserSession', 'DebugPrintBreadcrumbs'])(
+    'in a browser runs the integration %s',
+    (name) => {
+      expect(getClient()?.getIntegrationByName(name)).toBeDefined();
+    },
+  );
+
+  it('in a browser reports through the browser SDK alone, without the Capacitor layer', async () => {
+    vi.spyOn(Math, 'random').mockReturnValue(0);
+    await captureException(new Error('in a browser'));
+    const [event] = await takeEvents();
+    expect(event.sdk?.name).toBe('sentry.javascript.react');
+    expect(event.tags).not.toHaveProperty('event.origin');
+  });
+
+  it('in a browser keeps one session for the whole run: a route change sends none', async () => {
+    await flush(2000);
+    sent.length = 0;
+    history.pushState(null, '', '#/about');
+    history.pushState(null, '', '#/dashboard_1');
+    await flush(2000);
+    expect(sent.flatMap(([, items]) => items.map(([header]) => header.type))).not.toContain('session');
   });
 
   it('keeps the usage-service app key out of request breadcrumbs', async () => {

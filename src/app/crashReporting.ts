@@ -1,25 +1,32 @@
 import {
   addBreadcrumb,
+  browserSessionIntegration,
   captureException as sentryCaptureException,
   getIsolationScope,
-  init as sentryCapacitorInit,
+  init as sentryReactInit,
   type Breadcrumb,
-  type CapacitorOptions,
+  type BrowserOptions,
   type Scope,
-} from '@sentry/capacitor';
-import { init as sentryReactInit } from '@sentry/react';
+} from '@sentry/react';
 import type { AppSettings } from '../config/settings';
 import type { NavigatorObserver } from '../navigation/navigator';
 import type { Route } from '../navigation/navigator';
+import { onDevice } from '../platform';
 import { setCrashReporter, type CrashReporter } from '../reporting/crashReporter';
 import { withoutSecret } from '../reporting/usageService/usageUrl';
 import { devLog, setDebugPrintHook } from '../util/logger';
+import { yieldToBrowser } from '../util/yieldToBrowser';
 
 /*
  * Crash reporting of the whole app: the SDK options, the scope every report carries, the
  * debug-print lines kept as breadcrumbs, the reporter the rest of the app calls, and the
- * navigator observer.
+ * navigator observer. The SDK's Capacitor layer (native crashes, the device's context) is
+ * loaded on a device only; in a browser the browser SDK runs alone, with its own default
+ * integrations, which are the ones the Capacitor layer picks for a browser.
  */
+
+/** The options of both layers; the Capacitor layer takes the browser SDK's. */
+export type CrashReportingOptions = BrowserOptions;
 
 export type CrashReportingIdentity = Pick<
   AppSettings,
@@ -42,6 +49,15 @@ function debugPrintBreadcrumbsIntegration() {
   };
 }
 
+/**
+ * In a browser, one session per start of the app, as the device's SDK counts them: by
+ * default the browser SDK starts and sends a new session on every route change, which
+ * would also put a request into every tap that opens a page.
+ */
+function onePagePerSession<T extends { name: string }>(integration: T) {
+  return integration.name === 'BrowserSession' ? browserSessionIntegration({ lifecycle: 'page' }) : integration;
+}
+
 /** Drops the usage-service app key from recorded request breadcrumbs (the key travels in the ping URL). */
 function scrubAppKey(appKey: string) {
   return (breadcrumb: Breadcrumb): Breadcrumb => {
@@ -54,11 +70,11 @@ function scrubAppKey(appKey: string) {
 }
 
 /** The options the app sets; everything else keeps the SDK's default. */
-export function configureCrashReportingOptions(options: CapacitorOptions, settings: CrashReportingIdentity): void {
+export function configureCrashReportingOptions(options: CrashReportingOptions, settings: CrashReportingIdentity): void {
   options.dsn = settings.crashReporting.dsn;
   options.release = releaseText(settings);
   options.sampleRate = 0.1;
-  options.integrations = (defaults) => [...defaults, debugPrintBreadcrumbsIntegration()];
+  options.integrations = (defaults) => [...defaults.map(onePagePerSession), debugPrintBreadcrumbsIntegration()];
   options.beforeBreadcrumb = scrubAppKey(settings.analyticsService.appKey);
 }
 
@@ -86,9 +102,9 @@ export const sentryCrashReporter: CrashReporter = {
 export function startCrashReporting(
   settings: CrashReportingIdentity,
   runner: () => void,
-  extraOptions: Partial<CapacitorOptions> = {},
+  extraOptions: Partial<CrashReportingOptions> = {},
 ): Promise<void> {
-  const options: CapacitorOptions = { ...extraOptions };
+  const options: CrashReportingOptions = { ...extraOptions };
   configureCrashReportingOptions(options, settings);
   return new Promise<void>((resolve, reject) => {
     let ran = false;
@@ -102,22 +118,28 @@ export function startCrashReporting(
         reject(error);
       }
     };
-    try {
-      // The capacitor layer calls the sibling SDK's init once its native side has answered.
-      sentryCapacitorInit(options, (browserOptions) => {
-        try {
-          sentryReactInit(browserOptions);
-          setCrashReporter(sentryCrashReporter);
-        } catch (error) {
-          devLog('Crash reporting could not start', 'error', error);
-        }
+    // The app starts all the same when the SDK cannot, reporting only to the developer log.
+    const initBrowserSdk = (browserOptions: BrowserOptions) => {
+      try {
+        sentryReactInit(browserOptions);
+        setCrashReporter(sentryCrashReporter);
+      } catch (error) {
+        devLog('Crash reporting could not start', 'error', error);
+      }
+      // The SDK's set-up and the app's first steps run as two tasks; the SDK's handlers are in place for both.
+      void yieldToBrowser().then(run);
+    };
+    if (!onDevice) {
+      initBrowserSdk(options);
+      return;
+    }
+    import('@sentry/capacitor')
+      // The Capacitor layer starts the browser SDK once its native side has answered.
+      .then(({ init }) => init(options, initBrowserSdk))
+      .catch((error: unknown) => {
+        devLog('Crash reporting could not start', 'error', error);
         run();
       });
-    } catch (error) {
-      // The app starts all the same, reporting only to the developer log.
-      devLog('Crash reporting could not start', 'error', error);
-      run();
-    }
   });
 }
 

@@ -1,7 +1,7 @@
 import { appSettings } from '../config/thisBuild';
 import { debugPrint, resetDebugPrintHook } from '../util/logger';
 import { AppGlobalState } from './appGlobalState';
-import { initCrashReportingAndRun } from './main';
+import { initCrashReportingAndRun, main } from './main';
 
 const steps: string[] = [];
 let finishAdsSetUp: () => void = () => undefined;
@@ -30,6 +30,7 @@ vi.mock('../reporting/firebaseStart', () => ({
 vi.mock('../reporting/launchAnalytics', () => ({ sendLaunchAnalytics: () => steps.push('launch analytics sent') }));
 
 afterEach(() => {
+  steps.length = 0;
   vi.restoreAllMocks();
   resetDebugPrintHook();
 });
@@ -42,6 +43,28 @@ describe('start-up', () => {
     finishAdsSetUp();
     await vi.waitFor(() => expect(steps).toContain('launch analytics sent'));
     expect(steps.slice(4)).toEqual(['Firebase started', 'UI started', 'launch analytics sent']);
+  });
+
+  it('gives the browser a task between the set-up steps: after the code has run, and after the ads set-up', async () => {
+    // A task queued just before a step runs before it only when the step waits for a later task.
+    setTimeout(() => steps.push('other task'), 0);
+    const started = main();
+    await vi.waitFor(() => expect(steps).toContain('ads set-up started'));
+    await started;
+    setTimeout(() => steps.push('other task'), 0);
+    finishAdsSetUp();
+    await vi.waitFor(() => expect(steps).toContain('launch analytics sent'));
+    expect(steps).toEqual([
+      'other task',
+      'crash reporting started',
+      'ads set-up started',
+      'runner returned',
+      'scope configured',
+      'other task',
+      'Firebase started',
+      'UI started',
+      'launch analytics sent',
+    ]);
   });
 
   it('silences debug-print lines before crash reporting takes them over', async () => {

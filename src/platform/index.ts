@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { buildConfig } from '../config/buildConfig';
+import { appCode } from '../util/appCode';
 import type { AppLifecycle } from './lifecycle/AppLifecycle';
 import type { Connectivity } from './connectivity/Connectivity';
 import type { DeviceInfo } from './device/DeviceInfo';
@@ -10,14 +11,13 @@ import type { UrlLauncher } from './urlLauncher/UrlLauncher';
 import { createNativeAppLifecycle } from './lifecycle/nativeAppLifecycle';
 import { createNativeConnectivity } from './connectivity/nativeConnectivity';
 import { createNativeDeviceInfo } from './device/nativeDeviceInfo';
-import { createNativeDnsProbe } from './dnsProbe/nativeDnsProbe';
 import { createNativePreferences } from './preferences/nativePreferences';
 import { createNativeSystemUi } from './systemUi/nativeSystemUi';
 import { createNativeUrlLauncher } from './urlLauncher/nativeUrlLauncher';
 import { createWebAppLifecycle } from './lifecycle/webAppLifecycle';
 import { createWebConnectivity } from './connectivity/webConnectivity';
 import { createWebDeviceInfo } from './device/webDeviceInfo';
-import { createWebDnsProbe } from './dnsProbe/webDnsProbe';
+import { deferredDnsProbe } from './dnsProbe/deferredDnsProbe';
 import { createWebPreferences } from './preferences/webPreferences';
 import { createWebSystemUi } from './systemUi/webSystemUi';
 import { createWebUrlLauncher } from './urlLauncher/webUrlLauncher';
@@ -51,7 +51,7 @@ const nativeFactories: Factories = {
   device: createNativeDeviceInfo,
   systemUi: createNativeSystemUi,
   urlLauncher: createNativeUrlLauncher,
-  dnsProbe: () => createNativeDnsProbe(buildConfig.dnsResolverUrl),
+  dnsProbe: () => deferredDnsProbe(dnsCode),
 };
 
 const webFactories: Factories = {
@@ -61,11 +61,22 @@ const webFactories: Factories = {
   device: createWebDeviceInfo,
   systemUi: () => createWebSystemUi(),
   urlLauncher: () => createWebUrlLauncher(),
-  dnsProbe: () => createWebDnsProbe(buildConfig.dnsResolverUrl),
+  dnsProbe: () => deferredDnsProbe(dnsCode),
 };
 
-// The one place that decides between the device's plugins and the browser's own facilities.
-const factories = Capacitor.isNativePlatform() ? nativeFactories : webFactories;
+/** The one place that decides between the device's plugins and the browser's own facilities. */
+export const onDevice: boolean = Capacitor.isNativePlatform();
+
+/**
+ * The DNS lookup's code, through the app's code loader and fetched in idle time after the
+ * first page, so that a lookup offline still finds it; a lookup after a failed load loads again.
+ */
+const dnsProbeCode = onDevice
+  ? appCode('DNS lookup', async () => (await import('./dnsProbe/nativeDnsProbe')).createNativeDnsProbe(buildConfig.dnsResolverUrl), { prefetch: true })
+  : appCode('DNS lookup', async () => (await import('./dnsProbe/webDnsProbe')).createWebDnsProbe(buildConfig.dnsResolverUrl), { prefetch: true });
+const dnsCode = () => (dnsProbeCode.status() === 'failed' ? dnsProbeCode.retry() : dnsProbeCode.load());
+
+const factories = onDevice ? nativeFactories : webFactories;
 
 const built = new Map<keyof Platform, unknown>();
 let overrides: Partial<Platform> = {};

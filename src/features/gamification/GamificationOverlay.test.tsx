@@ -118,7 +118,7 @@ describe('the campaign overlay', () => {
     fireEvent.click(within(await banner()).getByRole('button', { name: 'Some button text' }));
     expect(screen.queryByRole('region', { name: 'Campaign' })).toBeNull();
     const dialog = screen.getByRole('dialog', { name: 'Campaign' });
-    const frame = within(dialog).getByTitle('Web content') as HTMLIFrameElement;
+    const frame = (await within(dialog).findByTitle('Web content')) as HTMLIFrameElement;
     await waitFor(() => expect(frame.contentDocument?.getElementById('campaign')).not.toBeNull());
     expect(fixture.drivers[0].calls[0]).toMatchObject({ url: CAMPAIGN_PAGE });
 

@@ -42,9 +42,19 @@ describe('SearchOverlay', () => {
     for (const name of ['Close search', 'Search now']) expect(screen.getByRole('button', { name })).toBeVisible();
   });
 
+  it('draws the page first: the hidden bar gets its field after the first frame, an opened bar at once', async () => {
+    setUp();
+    expect(screen.queryByRole('textbox', { hidden: true })).toBeNull();
+    expect(await screen.findByRole('textbox', { hidden: true })).not.toBeVisible();
+
+    const { controller } = setUp();
+    await open(controller);
+    expect(screen.getAllByRole('textbox').at(-1)).toHaveFocus();
+  });
+
   it('lets the page go on a back request while hidden, still closing the bar', async () => {
     const { controller, navigator } = setUp();
-    const input = screen.getByRole('textbox', { hidden: true });
+    const input = await screen.findByRole('textbox', { hidden: true });
     input.focus();
     let handled = false;
     await act(async () => {

@@ -1,5 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { usePopVeto } from '../navigator';
+import { useAfterFirstFrame } from '../../util/useAfterFirstFrame';
 import { useHolderState } from '../../util/useStateHolder';
 import { useSearchBarController } from './scopes';
 import { CloseSearch, SearchBarHidden } from './searchBarState';
@@ -21,6 +22,9 @@ export function SearchOverlay({ onSearch, height }: SearchOverlayProps) {
   const controller = useSearchBarController();
   const state = useHolderState(controller);
   const shown = !(state instanceof SearchBarHidden);
+  // Hidden, the bar is not seen: its field joins once the page has been drawn, so that a page
+  // opens without waiting for it.
+  const withField = useAfterFirstFrame() || shown;
 
   // Bound to this build: the answer is what was last drawn, not the state its own close produces.
   usePopVeto(() => {
@@ -42,7 +46,7 @@ export function SearchOverlay({ onSearch, height }: SearchOverlayProps) {
         alignItems: 'center',
       }}
     >
-      <SearchField onSearch={onSearch} />
+      {withField ? <SearchField onSearch={onSearch} /> : null}
     </div>
   );
 

@@ -98,6 +98,13 @@ describe('in-app web view', () => {
     expect(stops).toEqual([tips]);
   });
 
+  it('draws its place first and adds the frame after that first frame, then loads the page in it', async () => {
+    render(<InAppWebView initialFile="downloaded_assets/custompage_1/index.html" />);
+    expect(screen.queryByTitle('Web content')).toBeNull();
+    const frame = (await screen.findByTitle('Web content')) as HTMLIFrameElement;
+    await waitFor(() => expect(frame.contentDocument?.body.childElementCount).toBeGreaterThan(0));
+  });
+
   it('shows the pull-to-refresh indicator from a pull until refreshing ends', async () => {
     const onRefresh = vi.fn();
     const { controller } = await renderView({ pullToRefresh: { enabled: true, onRefresh } });

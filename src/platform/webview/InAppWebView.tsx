@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { RefreshIndicator } from '../../util/pullToRefresh/RefreshIndicator';
+import { useAfterFirstFrame } from '../../util/useAfterFirstFrame';
 import { FrameWebViewController } from './webViewController';
 import type { InAppWebViewProps } from './WebView';
 
@@ -22,6 +23,9 @@ export function InAppWebView(props: InAppWebViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const latestProps = useRef(props);
   const [controller, setController] = useState<FrameWebViewController | null>(null);
+  // A new frame costs the browser a document of its own, and shows nothing until its page
+  // has loaded: it joins after the page around it has been drawn.
+  const withFrame = useAfterFirstFrame();
 
   useLayoutEffect(() => {
     latestProps.current = props;
@@ -37,17 +41,19 @@ export function InAppWebView(props: InAppWebViewProps) {
     if (initialFile !== undefined) void created.loadFile(initialFile);
     else if (initialUrl !== undefined) void created.loadUrl(initialUrl);
     return () => created.dispose();
-  }, []);
+  }, [withFrame]);
 
   return (
     <div className={props.className} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', ...props.style }}>
-      <iframe
-        ref={frameRef}
-        title={props.title ?? 'Web content'}
-        sandbox={frameSandbox}
-        allow={frameAllow}
-        style={{ display: 'block', width: '100%', height: '100%', border: 0 }}
-      />
+      {withFrame ? (
+        <iframe
+          ref={frameRef}
+          title={props.title ?? 'Web content'}
+          sandbox={frameSandbox}
+          allow={frameAllow}
+          style={{ display: 'block', width: '100%', height: '100%', border: 0 }}
+        />
+      ) : null}
       {controller && props.pullToRefresh?.enabled ? <RefreshIndicator state={controller.refreshIndicator} /> : null}
     </div>
   );
