@@ -14,6 +14,8 @@ function routeOf(key) {
 const TIPS_PAGE = `[data-route-name="${routeOf('tips')}"] [aria-label="Web view page"]`;
 const IN_PAGE_LIMIT_MS = 300_000;
 const TIPS_TILE = 'section[aria-label="Dashboard page"] [aria-label="TIPS"]';
+/** Set by the app once its idle prefetch has fetched every page's code. */
+const CODE_PREFETCHED_MARK = 'quorvelle:code-prefetched';
 
 /**
  * In the page: resolves with the milliseconds from the next tap to the first frame painted
@@ -150,8 +152,14 @@ export async function measureRoundTrips(url, { taps, trips, baselineTrips, midTr
   try {
     const { page, cdp } = await slowPhonePage(browser);
     await cdp.send('HeapProfiler.enable');
-    await page.goto(`${url}#${routeOf('mainDashboard')}`, { timeout: 120_000 });
+    // A fresh load always opens on the splash, then the start dashboard: on to the main one, as a user goes.
+    await page.goto(url, { timeout: 120_000 });
     const dashboard = page.getByRole('region', { name: 'Dashboard page' });
+    const toMain = dashboard.getByRole('button', { name: 'Dashboard button', exact: true });
+    await toMain.waitFor({ state: 'visible', timeout: 60_000 });
+    // Taps are timed once the idle prefetch has brought every page's code, as it has a few seconds in.
+    await page.waitForFunction((name) => performance.getEntriesByName(name, 'mark').length > 0, CODE_PREFETCHED_MARK, { timeout: 60_000 });
+    await toMain.click();
     const tips = dashboard.getByRole('button', { name: 'TIPS', exact: true });
     await tips.waitFor({ state: 'visible', timeout: 60_000 });
     /** @type {number[]} */

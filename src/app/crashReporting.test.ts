@@ -1,4 +1,4 @@
-import { addBreadcrumb, flush, getClient, type Event } from '@sentry/react';
+import { addBreadcrumb, flush, getClient } from '@sentry/react';
 import { captureException, setCrashReporter } from '../reporting/crashReporter';
 import { debugPrint, resetDebugPrintHook, setDebugPrintHook } from '../util/logger';
 import { PageRoute } from '../navigation/navigator';
@@ -7,45 +7,19 @@ import {
   crashReportingNavigatorObserver,
   releaseText,
   startCrashReporting,
-  type CrashReportingIdentity,
 } from './crashReporting';
+import { recordingTransport, TEST_APP_KEY, testIdentity } from './crashReportingTestKit';
 
-const APP_KEY = '00000000-0000-4000-8000-00000000abcd';
-
-const identity = {
-  appId: 'tamsbrook',
-  versionName: '1.0.8',
-  versionCode: 1008,
-  builderVersion: '2.56.6',
-  crashReporting: { buildNumber: '12345', dsn: 'https://0123456789abcdef0123456789abcdef@127.0.0.1:4443/1234567' },
-  analyticsService: { baseUrl: 'https://127.0.0.1:4443', appKey: APP_KEY, signatureConstant: '0a1b2c3d' },
-} as CrashReportingIdentity;
-
-type Envelope = [unknown, [{ type: string }, unknown][]];
-const sent: Envelope[] = [];
-
-/** The error events handed to the transport since the last call. */
-async function takeEvents(): Promise<Event[]> {
-  await flush(2000);
-  const events = sent.flatMap(([, items]) => items.filter(([header]) => header.type === 'event').map(([, payload]) => payload as Event));
-  sent.length = 0;
-  return events;
-}
+const APP_KEY = TEST_APP_KEY;
+const identity = testIdentity;
+const { sent, transport, takeEvents } = recordingTransport();
 
 const order: string[] = [];
 
 beforeAll(async () => {
   setDebugPrintHook(() => undefined);
   setTimeout(() => order.push('a task queued before the start'), 0);
-  await startCrashReporting(identity, () => order.push(getClient() ? 'runner, SDK up' : 'runner, no SDK'), {
-    transport: () => ({
-      send: async (envelope) => {
-        sent.push(envelope as unknown as Envelope);
-        return {};
-      },
-      flush: async () => true,
-    }),
-  });
+  await startCrashReporting(identity, () => order.push(getClient() ? 'runner, SDK up' : 'runner, no SDK'), { transport });
   applyCrashReportingScope(identity);
 });
 
