@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { onDevice } from '../platform';
 import { debugPrint } from '../util/logger';
 
 /** One mediation adapter's state after the SDK's initialisation. */
@@ -36,7 +36,7 @@ const webSdk: AdMobSdk = {
   requestTrackingAuthorization: async () => {},
 };
 
-let sdk: AdMobSdk = Capacitor.isNativePlatform() ? nativeSdk : webSdk;
+let sdk: AdMobSdk = onDevice ? nativeSdk : webSdk;
 
 export function admobSdk(): AdMobSdk {
   return sdk;

@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { buildConfig } from '../../config/buildConfig';
+import { onDevice } from '../../platform';
 import { appCode } from '../../util/appCode';
 import type { AdSdk } from './AdSdk';
 
@@ -11,7 +11,7 @@ export { STANDARD_BANNER } from './AdSdk';
  * Each implementation is its own chunk, fetched on the first ad request, so neither weighs on
  * the first screen.
  */
-const sdkCode = Capacitor.isNativePlatform()
+const sdkCode = onDevice
   ? appCode('device ad SDK', async () => (await import('./device/deviceAdSdk')).createDeviceAdSdk())
   : appCode('browser ad SDK', async () => (await import('./browser/browserAdSdk')).createBrowserAdSdk(buildConfig.adServerBaseUrl));
 

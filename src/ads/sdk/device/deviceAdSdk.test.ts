@@ -1,20 +1,6 @@
 import type { FullScreenCallbacks } from '../AdSdk';
 
-const plugin = vi.hoisted(() => {
-  const listeners = new Map<string, (info?: unknown) => void>();
-  return {
-    listeners,
-    emit: (event: string, info?: unknown) => listeners.get(event)?.(info),
-    AdMob: {
-      addListener: vi.fn(async (event: string, listener: (info?: unknown) => void) => {
-        listeners.set(event, listener);
-        return { remove: async () => {} };
-      }),
-      prepareInterstitial: vi.fn(async (_options: { adId: string }) => ({ adUnitId: 'x' })),
-      showInterstitial: vi.fn(async () => {}),
-    },
-  };
-});
+const plugin = await vi.hoisted(async () => (await import('./fakeAdMobPlugin')).fakeAdMobPlugin());
 
 vi.mock('@capacitor-community/admob', async (importOriginal) => ({
   ...(await importOriginal<object>()),

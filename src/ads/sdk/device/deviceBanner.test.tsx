@@ -5,24 +5,8 @@ import BannerAdView from '../../views/BannerAdView';
 import { setAdSdk } from '..';
 import { createDeviceAdSdk } from './deviceAdSdk';
 
-/** The AdMob plugin's banner calls, each a mock the test can make slow or reject. */
-const plugin = vi.hoisted(() => {
-  const listeners = new Map<string, (info?: unknown) => void>();
-  return {
-    listeners,
-    emit: (event: string, info?: unknown) => listeners.get(event)?.(info),
-    AdMob: {
-      addListener: vi.fn(async (event: string, listener: (info?: unknown) => void) => {
-        listeners.set(event, listener);
-        return { remove: async () => {} };
-      }),
-      showBanner: vi.fn(async (_options: { adId: string; margin: number; position: string }) => {}),
-      hideBanner: vi.fn(async () => {}),
-      resumeBanner: vi.fn(async () => {}),
-      removeBanner: vi.fn(async () => {}),
-    },
-  };
-});
+/** The AdMob plugin's calls, each a mock the test can make slow or reject. */
+const plugin = await vi.hoisted(async () => (await import('./fakeAdMobPlugin')).fakeAdMobPlugin());
 
 vi.mock('@capacitor-community/admob', async (importOriginal) => ({
   ...(await importOriginal<object>()),
