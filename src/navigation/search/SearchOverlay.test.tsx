@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Navigator, NavigatorView, PageRoute } from '../navigator';
 import { createSearchBarController, type SearchBarController } from './SearchBarController';
 import { SearchBarControllerProvider } from './scopes';
@@ -66,21 +66,30 @@ describe('SearchOverlay', () => {
     expect(document.activeElement).not.toBe(input);
   });
 
-  it('keeps the page on a back request while shown, and closes the bar, clears the text and reports ""', async () => {
-    const { controller, navigator, queries } = setUp();
-    await open(controller);
-    expect(reveal()).toHaveStyle({ width: '100vw' });
-    expect(screen.getByRole('textbox')).toHaveFocus();
-    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'tips' } });
-    expect(queries).toEqual(['tips']);
+  it.each([
+    ['after the first frame', false],
+    // Opened and closed again before the page's first frame: the field must not leave with the bar.
+    ['before the first frame', true],
+  ])('keeps the page on a back request while shown (%s), and closes the bar, clears the text and reports ""', async (_, holdFrames) => {
+    if (holdFrames) vi.spyOn(window, 'requestAnimationFrame').mockReturnValue(0);
+    try {
+      const { controller, navigator, queries } = setUp();
+      if (!holdFrames) await screen.findByRole('textbox', { hidden: true });
+      await open(controller);
+      expect(reveal()).toHaveStyle({ width: '100vw' });
+      expect(screen.getByRole('textbox')).toHaveFocus();
+      fireEvent.change(screen.getByRole('textbox'), { target: { value: 'tips' } });
+      expect(queries).toEqual(['tips']);
 
-    await act(async () => void (await navigator.maybePop()));
-    await act(async () => {});
-    expect(navigator.routes).toHaveLength(2);
-    expect(controller.state).toBeInstanceOf(SearchBarHidden);
-    expect(reveal()).toHaveStyle({ width: '0px' });
-    expect(screen.getByRole('textbox', { hidden: true })).toHaveValue('');
-    expect(queries).toEqual(['tips', '']);
+      await act(async () => void (await navigator.maybePop()));
+      await waitFor(() => expect(queries).toEqual(['tips', '']));
+      expect(navigator.routes).toHaveLength(2);
+      expect(controller.state).toBeInstanceOf(SearchBarHidden);
+      expect(reveal()).toHaveStyle({ width: '0px' });
+      expect(screen.getByRole('textbox', { hidden: true })).toHaveValue('');
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 
   it.each([

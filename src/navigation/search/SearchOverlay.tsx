@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { usePopVeto } from '../navigator';
 import { useAfterFirstFrame } from '../../util/useAfterFirstFrame';
@@ -23,8 +24,12 @@ export function SearchOverlay({ onSearch, height }: SearchOverlayProps) {
   const state = useHolderState(controller);
   const shown = !(state instanceof SearchBarHidden);
   // Hidden, the bar is not seen: its field joins once the page has been drawn, so that a page
-  // opens without waiting for it.
-  const withField = useAfterFirstFrame() || shown;
+  // opens without waiting for it. Opened earlier, it joins at once and then stays, so a bar
+  // closed again before that frame keeps its field (and what the field holds).
+  const afterFirstFrame = useAfterFirstFrame();
+  const [opened, setOpened] = useState(false);
+  if (shown && !opened) setOpened(true);
+  const withField = afterFirstFrame || opened || shown;
 
   // Bound to this build: the answer is what was last drawn, not the state its own close produces.
   usePopVeto(() => {
