@@ -3,7 +3,7 @@
 // largest contentful paint, Lighthouse mobile runs, the splash's hand-over to the start page,
 // tap-to-paint of the TIPS page and the JS heap over many round trips; then one line per
 // budget. It fails (exit code 1, with the reason) only when it cannot measure.
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { request } from 'node:https';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -15,7 +15,7 @@ import { measureBuild, measureFetched } from './sizes.mjs';
 import { CPU_SLOWDOWN, measurePaint } from './paint.mjs';
 import { runLighthouseRuns } from './lighthouse.mjs';
 import { measureHandOver } from './handOver.mjs';
-import { chromiumPath } from '../e2e/chromium.mjs';
+import { missingChromium } from '../e2e/chromium.mjs';
 import { measureRoundTrips } from './interaction.mjs';
 import { printReport } from './report.mjs';
 
@@ -52,9 +52,8 @@ const step = (text) => process.stdout.write(`${text}\n`);
 
 /** Builds both pages, measures them and prints the report. */
 async function bench() {
-  if (!existsSync(chromiumPath)) {
-    throw new Error(`No Chromium at ${chromiumPath}: install Debian's (apt-get install chromium) or name another in CHROMIUM_PATH`);
-  }
+  const noBrowser = missingChromium();
+  if (noBrowser) throw new Error(noBrowser);
   const scratch = mkdtempSync(path.join(tmpdir(), 'quorvelle-bench-'));
   const appDir = path.join(scratch, 'app');
   const bareDir = path.join(scratch, 'bare');

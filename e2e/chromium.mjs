@@ -1,7 +1,18 @@
 // Where Chromium is and how it is started, for the end-to-end tests and the benchmark.
+import { accessSync, constants } from 'node:fs';
 
 /** Debian's Chromium unless CHROMIUM_PATH names another; never a downloaded browser. */
 export const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+
+/** One line saying what to do when there is no browser to run at `chromiumPath`; nothing when there is. */
+export function missingChromium() {
+  try {
+    accessSync(chromiumPath, constants.X_OK);
+    return undefined;
+  } catch {
+    return `No Chromium at ${chromiumPath}: install Debian's as root (apt-get install chromium), or name another in CHROMIUM_PATH`;
+  }
+}
 
 /** Without the background networking switches Chromium keeps dialling out, which a closed network refuses. */
 export const chromiumArgs = [

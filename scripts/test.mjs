@@ -6,6 +6,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { missingChromium } from '../e2e/chromium.mjs';
 import { checkAndroidProject } from './lib/androidCheck.mjs';
 import { countEndToEnd, countUnit, settle, summary } from './lib/counts.mjs';
 
@@ -55,6 +56,13 @@ try {
       add(checkAndroidProject(root, scratch));
     },
     async () => {
+      // Without a browser every test would fail alike: say once what to do, as one failure.
+      const noBrowser = missingChromium();
+      if (noBrowser) {
+        process.stdout.write(`\n=== end-to-end tests ===\n${noBrowser}\n`);
+        add({ passed: 0, failed: 1, failures: [`end-to-end tests: ${noBrowser}`] });
+        return;
+      }
       const report = path.join(scratch, 'e2e.json');
       const code = await run('end-to-end tests', bin('playwright'), ['test', '--reporter=list,json'], {
         PLAYWRIGHT_JSON_OUTPUT_NAME: report,
