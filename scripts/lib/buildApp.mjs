@@ -35,8 +35,11 @@ export function buildApp({ outDir, configFile, quiet = false } = {}) {
   if (outDir) env.QUORVELLE_OUT_DIR = outDir;
   if (configFile) env.QUORVELLE_CONFIG = configFile;
   const vite = path.join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js');
-  // The output folder is always one of ours, also when it lies outside the project.
-  const args = [vite, 'build', '--emptyOutDir', ...(quiet ? ['--logLevel', 'warn'] : [])];
+  // The output folder is always one of ours, also when it lies outside the project. Vite also
+  // refuses a second build of the same project while one runs; builds into folders of their own
+  // (an end-to-end run, the bench, another run beside it) do not get in each other's way.
+  const ownFolder = outDir !== undefined && path.resolve(ROOT, outDir) !== path.join(ROOT, 'dist');
+  const args = [vite, 'build', '--emptyOutDir', ...(ownFolder ? ['--bypass-lock'] : []), ...(quiet ? ['--logLevel', 'warn'] : [])];
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, args, { cwd: ROOT, env, stdio: ['ignore', 'inherit', 'inherit'] });
     child.on('error', reject);
