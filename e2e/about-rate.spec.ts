@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { AboutPage } from './pages/aboutPage';
-import { App } from './pages/app';
+import { App, settledOn } from './pages/app';
 import { RateDialog, seedEarlierUse } from './pages/rateDialog';
 
 /** A stored preference as the app keeps it (typed JSON under the key itself). */
@@ -26,7 +26,7 @@ test('the about column fills a tall screen without scrolling and scrolls with a 
   await expect(about.scrollThumb).toHaveCount(0);
 
   await page.setViewportSize({ width: 360, height: 320 });
-  await expect(about.scrollThumb).toBeVisible();
+  await settledOn(about.scrollThumb);
   expect(await about.scrollRange()).toBeGreaterThan(0);
   const thumbAtTop = await about.scrollThumb.boundingBox();
   await about.scrollToEnd();

@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type StandinControl } from './fixtures';
 import { AboutPage } from './pages/aboutPage';
-import { App } from './pages/app';
+import { App, settledOn } from './pages/app';
 import { DashboardScreen, openMainDashboard } from './pages/dashboard';
 import { RateDialog, seedEarlierUse } from './pages/rateDialog';
 import { openVideoPageFromDashboard } from './pages/videoGallery';
@@ -94,7 +94,8 @@ test.describe('accessibility', () => {
   for (const { name, show } of SCREENS) {
     test(`the ${name} has no serious or critical violation`, async ({ page, standins }) => {
       const shown = await show(page, standins);
-      await expect(shown).toBeVisible();
+      // Mid-transition colours are not the screen's own: a fading page would fail on contrast.
+      await settledOn(shown);
       expect(await seriousViolations(page)).toEqual([]);
       // Still the same screen: the scan did not catch another one.
       await expect(shown).toBeVisible();

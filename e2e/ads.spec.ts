@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { ROUTES } from '../src/config/thisBuild/routes';
 import { test, expect, type AdFormat, type AdReply, type ConsoleLine, type StandinControl } from './fixtures';
 import { recordBannerStripHeights, stripHeights, TestAds } from './pages/ads';
-import { App, routeAddress } from './pages/app';
+import { App, routeAddress, settledOn } from './pages/app';
 import { DashboardScreen } from './pages/dashboard';
 
 const localConfig = JSON.parse(readFileSync(new URL('../config/build.local.json', import.meta.url), 'utf8')) as Record<string, string>;
@@ -68,9 +68,11 @@ test.describe('interstitial ads', () => {
     // The unit has reloaded; within the 60 s gap neither going back nor a new page shows one.
     await expect.poll(async () => (await interstitialLoads(standins)).length).toBe(2);
     const main = new DashboardScreen(page);
+    await main.settled();
     await main.tile('TIPS').click();
     await expect(page).toHaveURL(routeAddress(ROUTES.tips));
-    await page.goBack();
+    await settledOn(tipsRegion(page));
+    await new App(page).goBack(main.title);
     await expect(page).toHaveURL(routeAddress(ROUTES.mainDashboard));
     await expect(ads.interstitial).toHaveCount(0);
     expect(await impressionRecords(standins)).toHaveLength(1);
@@ -93,11 +95,12 @@ test.describe('interstitial ads', () => {
     await expect(page).toHaveURL(routeAddress(ROUTES.mainDashboard));
 
     const main = new DashboardScreen(page);
-    await expect(main.title).toBeVisible();
+    await main.settled();
     await main.tile('TIPS').click();
     await expect(ads.interstitial).toBeVisible();
     await closeAd(3);
     await expect(page).toHaveURL(routeAddress(ROUTES.tips));
+    await settledOn(tipsRegion(page));
 
     await page.goBack();
     await expect(ads.interstitial).toBeVisible();
@@ -142,16 +145,12 @@ test.describe('banner and native ads', () => {
     await openMainDashboardTile(start);
     const main = new DashboardScreen(page);
     await expect(page).toHaveURL(routeAddress(ROUTES.mainDashboard));
-    await expect(main.title).toBeVisible();
+    await main.settled();
     await main.tile('TIPS').click();
     await expect(page).toHaveURL(routeAddress(ROUTES.tips));
     const tips = tipsRegion(page);
     const banner = ads.banner(tips);
-    await expect(banner).toBeVisible();
-    // The page may still be sliding in: measure once its entry transition has ended.
-    await page.evaluate(() =>
-      Promise.all(document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished.catch(() => undefined))),
-    );
+    await settledOn(banner);
     const box = await main.boxOf(banner);
     const strip = await main.boxOf(ads.bannerStrip(tips));
     expect(box.width).toBeCloseTo(320, 0);
@@ -253,7 +252,7 @@ test.describe('banner and native ads', () => {
     const start = await startApp(page, standins);
     await openMainDashboardTile(start);
     const main = new DashboardScreen(page);
-    await expect(main.nativeAdCard).toBeVisible();
+    await settledOn(main.nativeAdCard);
     const tips = await main.boxOf(main.tile('TIPS'));
     await page.mouse.move(tips.x + tips.width / 2, tips.y + tips.height / 2);
     await page.mouse.down();
@@ -291,6 +290,7 @@ test.describe('bad replies of the ad server', () => {
       await expect(page).toHaveURL(routeAddress(ROUTES.mainDashboard));
       await expect(ads.interstitial).toHaveCount(0);
       const main = new DashboardScreen(page);
+      await main.settled();
       await expect(main.nativeAdCard).toHaveCount(0);
       await main.tile('TIPS').click();
       await expect(page).toHaveURL(routeAddress(ROUTES.tips));

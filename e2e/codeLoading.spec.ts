@@ -1,9 +1,8 @@
-import type { Page } from '@playwright/test';
 import { test, expect, type ConsoleLine } from './fixtures';
 import { AboutPage } from './pages/aboutPage';
-import { App } from './pages/app';
+import { App, settledOn } from './pages/app';
 import { CodeFailure, codePrefetched, RefusedChunk, type ChunkFault } from './pages/appCode';
-import { DashboardScreen } from './pages/dashboard';
+import { DashboardScreen, openMainDashboard } from './pages/dashboard';
 import { VideoGalleryScreen } from './pages/videoGallery';
 import { CustomWebPageScreen } from './pages/webPage';
 
@@ -16,16 +15,6 @@ const pageErrors = (lines: ConsoleLine[]) => lines.filter((line) => line.type ==
 
 /** The loader tries a chunk four times; the app's chunk is also preloaded by index.html. */
 const MOST_REQUESTS_PER_LOAD = 5;
-
-async function openMainDashboard(page: Page): Promise<DashboardScreen> {
-  const app = new App(page);
-  await app.open();
-  await app.waitForStartPage();
-  const dashboard = new DashboardScreen(page);
-  await dashboard.tile('Dashboard button').click();
-  await expect(dashboard.tile('TIPS')).toBeVisible();
-  return dashboard;
-}
 
 test.describe('the app chunk or the shell refused', () => {
   test('the app chunk: the launch screen says so with "Try again", which starts the app once it is served', async ({ page, consoleLines }) => {
@@ -86,13 +75,14 @@ test.describe('a page chunk refused', () => {
     await dashboard.tile('TIPS').click();
     await expect(failure.title).toBeVisible({ timeout: 15_000 });
     await expect(web.appBarTitle('TIPS')).toBeVisible();
+    await settledOn(failure.title);
     await web.backButton.click();
-    await expect(dashboard.tile('TIPS')).toBeVisible();
+    await dashboard.settled();
 
     // Asked again, the page shows the same error without loading anything anew.
     const before = chunk.requests;
     await dashboard.tile('TIPS').click();
-    await expect(failure.retry).toBeVisible();
+    await settledOn(failure.retry);
     expect(chunk.requests).toBe(before);
 
     chunk.serve();
@@ -115,6 +105,7 @@ test.describe('a page chunk refused', () => {
     await app.open();
     const failure = new CodeFailure(page).pageFailure(app.dashboard);
     await expect(failure.title).toBeVisible({ timeout: 20_000 });
+    await settledOn(failure.retry);
     await expect(app.splash.region).toHaveCount(0);
     expect(chunk.requests).toBeLessThanOrEqual(MOST_REQUESTS_PER_LOAD);
 
@@ -143,6 +134,7 @@ test.describe('a page chunk that arrives badly', () => {
 
       await dashboard.tile('TIPS').click();
       await expect(failure.retry).toBeVisible({ timeout: 30_000 });
+      await settledOn(failure.retry);
       // The idle prefetch's attempts and the page's own.
       expect(chunk.requests).toBeLessThanOrEqual(2 * MOST_REQUESTS_PER_LOAD);
 
@@ -154,6 +146,7 @@ test.describe('a page chunk that arrives badly', () => {
       if (fault === 'cutOff') {
         await new App(page).waitForStartPage(30_000);
         await new DashboardScreen(page).tile('Dashboard button').click();
+        await new DashboardScreen(page).settled();
         await new DashboardScreen(page).tile('TIPS').click();
       }
       await expect(web.heading('Tips')).toBeVisible({ timeout: 15_000 });
@@ -184,16 +177,20 @@ test('offline once the start page has shown: every page still opens, from code f
   const dashboard = new DashboardScreen(page);
   const web = new CustomWebPageScreen(page);
   await dashboard.tile('Dashboard button').click();
+  await dashboard.settled();
   await dashboard.tile('TIPS').click();
-  await expect(web.heading('Tips')).toBeVisible();
+  await web.expectShowing('Tips');
   await web.backButton.click();
+  await dashboard.settled();
 
   await dashboard.tile('STEPS').click();
+  await web.expectShowing('Steps');
   await web.link('About this app').click();
-  await expect(new AboutPage(page).developerPageButton).toBeVisible();
+  await settledOn(new AboutPage(page).developerPageButton);
   await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await expect(web.heading('Steps')).toBeVisible();
+  await web.expectShowing('Steps');
   await web.backButton.click();
+  await dashboard.settled();
 
   await dashboard.tile('VIDEO').click();
   await expect(new VideoGalleryScreen(page).errorTitle('Network error')).toBeVisible();
@@ -222,12 +219,14 @@ test('the network dropping while the idle prefetch runs: a page then shows its e
   const web = new CustomWebPageScreen(page);
   const failure = new CodeFailure(page).pageFailure(web.region);
   await dashboard.tile('Dashboard button').click();
+  await dashboard.settled();
   await dashboard.tile('TIPS').click();
   // The page's chunk may have come before the drop; else the page shows its error.
   await expect
     .poll(async () => (await web.heading('Tips').isVisible()) || (await failure.retry.isVisible()), { timeout: 30_000 })
     .toBe(true);
   online = true;
+  await settledOn(web.region);
   if (await failure.retry.isVisible()) await failure.retry.click();
   await expect(web.heading('Tips')).toBeVisible();
 

@@ -60,7 +60,7 @@ test('the start dashboard shows one full-width tile that opens the main dashboar
   await button.click();
   await expect(page).toHaveURL(routeAddress(ROUTES.mainDashboard));
   const main = new DashboardScreen(page);
-  await expect(main.title).toBeVisible();
+  await main.settled();
   await expectBox(() => main.boxOf(main.header), { x: 0, y: 0, width: WIDTH, height: HEADER });
 
   // The native-ad card has the first row; every tile is a full-width row below it.
@@ -102,9 +102,8 @@ test.describe('on a shorter screen, where the grid scrolls', () => {
     await expect(dashboard.region).toHaveCount(0);
     await expect(searchControlsIn(tips)).toHaveCount(0);
 
-    await page.goBack();
+    await new App(page).goBack(dashboard.title);
     await expect(page).toHaveURL(routeAddress(ROUTES.mainDashboard));
-    await expect(dashboard.tile('TIPS')).toBeVisible();
     expect(await dashboard.scrollTop()).toBe(100);
   });
 

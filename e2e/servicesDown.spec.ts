@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { AboutPage } from './pages/aboutPage';
-import { App } from './pages/app';
+import { App, settledOn } from './pages/app';
 import { DashboardScreen } from './pages/dashboard';
 import { garbleServices, goOffline, isRefusalNotice, recordConsole, refuseServices, type LoggedLine, type Refusals } from './pages/outage';
 import { VideoGalleryScreen } from './pages/videoGallery';
@@ -42,12 +42,14 @@ const PAGES: readonly PageRow[] = [
     name: 'about page',
     open: async (page) => {
       await tapTile('STEPS')(page);
-      await new CustomWebPageScreen(page).link('About this app').click();
+      const steps = new CustomWebPageScreen(page);
+      await steps.expectShowing('Steps');
+      await steps.link('About this app').click();
     },
     shown: (page) => new AboutPage(page).developerPageButton,
     close: async (page) => {
       await back(page);
-      await expect(new CustomWebPageScreen(page).heading('Steps')).toBeVisible();
+      await new CustomWebPageScreen(page).expectShowing('Steps');
       await back(page);
     },
   },
@@ -64,18 +66,17 @@ async function visitEveryPage(page: Page, outage: Outage): Promise<void> {
 
   const dashboard = new DashboardScreen(page);
   await dashboard.tile('Dashboard button').click();
-  await expect(dashboard.tile('TIPS')).toBeVisible();
+  await dashboard.settled();
   for (const row of PAGES) {
     await test.step(row.name, async () => {
       await row.open(page);
-      await expect(row.shown(page, outage)).toBeVisible();
+      await settledOn(row.shown(page, outage));
       await row.close(page);
-      await expect(dashboard.tile('TIPS')).toBeVisible();
+      await dashboard.settled();
     });
   }
   // The main dashboard has no back button: the browser's back closes it.
-  await page.goBack();
-  await expect(dashboard.tile('Dashboard button')).toBeVisible();
+  await app.goBack(dashboard.tile('Dashboard button'));
   await expect.poll(() => app.stackDepth()).toBe(1);
 }
 

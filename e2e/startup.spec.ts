@@ -48,6 +48,7 @@ test.describe('start-up', () => {
     const toMainDashboard = async () => {
       await new DashboardScreen(page).tile('Dashboard button').click();
       await expect(page).toHaveURL(routeAddress(ROUTES.mainDashboard));
+      await new DashboardScreen(page).settled();
     };
     await app.open();
     await app.waitForStartPage();

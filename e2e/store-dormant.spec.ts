@@ -1,6 +1,6 @@
 import { test, expect } from './fixtures';
 import { AboutPage } from './pages/aboutPage';
-import { App } from './pages/app';
+import { App, settledOn } from './pages/app';
 import { DashboardScreen } from './pages/dashboard';
 import { StoreSettings } from './pages/storeSettings';
 
@@ -17,7 +17,7 @@ test('no page of this build shows the store settings button', async ({ page, sta
   await standins.setPingReply({ isEnabled: true, interstitialDelay: 60000, splashDelayMin: 0, splashDelayMax: 0 });
   const store = new StoreSettings(page);
   const expectNoStore = async (label: string) => {
-    await expect(page.getByRole('region', { name: label }).last()).toBeVisible();
+    await settledOn(page.getByRole('region', { name: label }).last());
     await expect(store.button).toHaveCount(0);
     await expect(store.popup).toHaveCount(0);
   };
@@ -30,13 +30,12 @@ test('no page of this build shows the store settings button', async ({ page, sta
   // The main dashboard, then each of its pages and back.
   const main = new DashboardScreen(page);
   await main.tile('Dashboard button').click();
-  await expect(main.tile('TIPS')).toBeVisible();
+  await main.settled();
   await expectNoStore('Dashboard page');
   for (const [tile, label] of TILES) {
     await main.tile(tile).click();
     await expectNoStore(label);
-    await page.goBack();
-    await expect(main.tile(tile)).toBeVisible();
+    await app.goBack(main.title);
   }
 
   // A fresh load, then through the STEPS page.

@@ -4,6 +4,7 @@ import { App } from './pages/app';
 import { codePrefetched } from './pages/appCode';
 import { DashboardScreen } from './pages/dashboard';
 import { openVideoPageFromDashboard } from './pages/videoGallery';
+import { VideoPlayerScreen } from './pages/videoPlayer';
 import { keepTrafficLocal } from './pages/webTraffic';
 
 const pageErrors = (lines: ConsoleLine[]) => lines.filter((line) => line.type === 'pageerror');
@@ -84,6 +85,7 @@ test.describe('the video gallery', () => {
     await expect.poll(() => app.stackDepth()).toBe(depth + 1);
     await expect(gallery.region.getByText(title, { exact: true })).toBeVisible();
     await expect(gallery.list).toHaveCount(0);
+    await new VideoPlayerScreen(page).settled();
 
     await gallery.region.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(gallery.rows).toHaveCount(FIRST_PAGE_ROWS);

@@ -15,7 +15,7 @@ const PARAMETERS = {
   disablekb: '1', color: 'white', loop: '1',
 };
 
-/** Taps VIDEO, then the gallery's entry `n` (1-based); the player page opens on it. */
+/** Taps VIDEO, then the gallery's entry `n` (1-based); the player page opens on it and settles. */
 async function openEntry(page: Page, n: number): Promise<{ gallery: VideoGalleryScreen; player: VideoPlayerScreen; loaded: number }> {
   const gallery = await openVideoPageFromDashboard(page);
   await expect(gallery.rows.first()).toBeVisible();
@@ -23,6 +23,7 @@ async function openEntry(page: Page, n: number): Promise<{ gallery: VideoGallery
   await gallery.rows.nth(n - 1).click();
   const player = new VideoPlayerScreen(page);
   await expect(player.frame).toBeAttached();
+  await player.settled();
   return { gallery, player, loaded };
 }
 
@@ -115,6 +116,7 @@ test.describe('the video player page', () => {
     }).toBeGreaterThanOrEqual(30);
     await gallery.rows.nth(24).click();
     const player = new VideoPlayerScreen(page);
+    await player.settled();
     await expect(player.button('Pause')).toBeVisible();
 
     await player.playlistTab.click();

@@ -88,7 +88,7 @@ test.describe('a custom page', () => {
     const tips = await openCustomPageFromDashboard(page, 'TIPS', 'Tips');
 
     await tips.link('Winter tips').click();
-    await expect(tips.errorHeading).toBeVisible();
+    await tips.expectErrorPage();
     expect(await app.stackDepth()).toBe(4);
 
     // The error page is the sub-page's only entry, so back closes it.
@@ -121,7 +121,7 @@ test.describe('a custom page', () => {
     const tips = await openCustomPageFromDashboard(page, 'TIPS', 'Tips');
 
     await tips.link('Read more on the web').click();
-    await expect(tips.errorHeading).toBeVisible();
+    await tips.expectErrorPage();
     expect(await app.stackDepth()).toBe(3);
 
     await tips.back();
@@ -172,7 +172,7 @@ test.describe('a custom page with bad input', () => {
       const link = await tips.addLink('Sneak out', href);
 
       await link.click();
-      await expect(tips.errorHeading).toBeVisible();
+      await tips.expectErrorPage();
       await expect(tips.heading('Lessons')).toHaveCount(0);
       expect(await app.stackDepth()).toBe(4);
 
@@ -195,7 +195,7 @@ test.describe('a custom page with bad input', () => {
       const app = new App(page);
       const tips = await openCustomPageFromDashboard(page, 'TIPS', 'Tips');
       await (await tips.addLink('Elsewhere', href)).click();
-      await expect(tips.errorHeading).toBeVisible();
+      await tips.expectErrorPage();
       expect(await app.stackDepth()).toBe(3);
       expect(await externalOpens(page)).toEqual([]);
 
@@ -214,7 +214,7 @@ test.describe('a custom page with bad input', () => {
 
     await tips.link('Read more on the web').click();
     // The server gets a while to answer before the view gives up on it.
-    await expect(tips.errorHeading).toBeVisible({ timeout: 30_000 });
+    await tips.expectErrorPage(30_000);
     expect(await app.stackDepth()).toBe(3);
 
     await tips.back();

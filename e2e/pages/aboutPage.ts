@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { ROUTES } from '../../src/config/thisBuild/routes';
-import { routeAddress } from './app';
+import { routeAddress, settledOn } from './app';
 import { openCustomPageFromDashboard } from './webPage';
 
 /** The about page, reached through the STEPS page. */
@@ -29,11 +29,11 @@ export class AboutPage {
     await this.scrollView.evaluate((view) => view.scrollTo({ top: view.scrollHeight }));
   }
 
-  /** Opens the app and reaches the about page as a user does: from the STEPS page's link. */
+  /** Opens the app and reaches the about page as a user does, from the STEPS page's link; resolves once it has settled. */
   async open(): Promise<void> {
     const steps = await openCustomPageFromDashboard(this.page, 'STEPS', 'Steps');
     await steps.link('About this app').click();
     await expect(this.page).toHaveURL(routeAddress(ROUTES.about));
-    await expect(this.developerPageButton).toBeVisible();
+    await settledOn(this.developerPageButton);
   }
 }

@@ -7,6 +7,20 @@ const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&
 /** Matches the app's address while `route` is on top (the app keeps its routes in the hash). */
 export const routeAddress = (route: string): RegExp => new RegExp(`#${escapeRegExp(route)}$`);
 
+/**
+ * Resolves once `shown` is on screen and nothing that ends is still animating in the app's
+ * document: the page's entry transition (or the fade of a page come back to) is over, so boxes
+ * and scroll offsets are final and a tap lands where it aims. Progress indicators animate for
+ * ever and are left out. `shown` must belong to that page: the transition starts when the page
+ * is first drawn (or uncovered), so by the time `shown` is visible it is running or over.
+ */
+export async function settledOn(shown: Locator): Promise<void> {
+  await expect(shown).toBeVisible();
+  await shown.page().waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  );
+}
+
 /** The app as a whole: its address, its first screens and its route stack. */
 export class App {
   readonly splash: SplashScreen;
@@ -24,12 +38,22 @@ export class App {
     await this.page.goto(address);
   }
 
-  /** Resolves when the start dashboard is shown; the time it was first seen, in ms since the epoch. */
+  /**
+   * Resolves when the start dashboard is shown and has settled; the time it was first seen, in ms
+   * since the epoch.
+   */
   async waitForStartPage(timeout = 15_000): Promise<number> {
     await this.dashboard.waitFor({ state: 'visible', timeout });
     const seen = Date.now();
     await expect(this.page).toHaveURL(routeAddress(ROUTES.startDashboard));
+    await settledOn(this.dashboard);
     return seen;
+  }
+
+  /** The browser's back; resolves once `shown`, on the page it returns to, has settled. */
+  async goBack(shown: Locator): Promise<void> {
+    await this.page.goBack();
+    await settledOn(shown);
   }
 
   /**

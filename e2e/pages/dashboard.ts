@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { ROUTES } from '../../src/config/thisBuild/routes';
-import { App, routeAddress } from './app';
+import { App, routeAddress, settledOn } from './app';
 
 export interface Box {
   readonly x: number;
@@ -44,8 +44,17 @@ export class DashboardScreen {
     return box;
   }
 
+  /** Scrolls the grid; resolves once the app has seen the scroll (its listeners have run). */
   async scrollTo(top: number): Promise<void> {
-    await this.scroller.evaluate((element, y) => element.scrollTo({ top: y, behavior: 'instant' }), top);
+    await scrollAndWait(this.scroller, top);
+  }
+
+  /**
+   * Resolves once the main dashboard (the one with a header) is on screen and has settled, after
+   * opening it or going back to it.
+   */
+  async settled(): Promise<void> {
+    await settledOn(this.title);
   }
 
   scrollTop(): Promise<number> {
@@ -59,8 +68,26 @@ export class DashboardScreen {
 }
 
 /**
+ * Scrolls `scroller` to `top` (the end when absent) and resolves once its scroll event has been
+ * handled: the app's own listeners were added first, so they have run by then. Two scrolls in a
+ * row are then two scrolls to the app, not one merged into the next frame.
+ */
+export async function scrollAndWait(scroller: Locator, top?: number): Promise<void> {
+  await scroller.evaluate(
+    (element, y) =>
+      new Promise<void>((resolve) => {
+        const before = element.scrollTop;
+        element.scrollTo({ top: y ?? element.scrollHeight, behavior: 'instant' });
+        if (element.scrollTop === before) resolve();
+        else element.addEventListener('scroll', () => resolve(), { once: true });
+      }),
+    top,
+  );
+}
+
+/**
  * Opens the app and taps the start dashboard's button to the main dashboard, as a user does (a
- * fresh load always starts on the splash, whatever the address names).
+ * fresh load always starts on the splash, whatever the address names); resolves once it has settled.
  */
 export async function openMainDashboard(page: Page): Promise<DashboardScreen> {
   const app = new App(page);
@@ -69,6 +96,6 @@ export async function openMainDashboard(page: Page): Promise<DashboardScreen> {
   await new DashboardScreen(page).tile('Dashboard button').click();
   await expect(page).toHaveURL(routeAddress(ROUTES.mainDashboard));
   const dashboard = new DashboardScreen(page);
-  await expect(dashboard.tile('TIPS')).toBeVisible();
+  await settledOn(dashboard.tile('TIPS'));
   return dashboard;
 }

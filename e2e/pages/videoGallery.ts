@@ -1,5 +1,6 @@
-import { expect, type Locator, type Page } from '@playwright/test';
-import { openMainDashboard } from './dashboard';
+import type { Locator, Page } from '@playwright/test';
+import { settledOn } from './app';
+import { openMainDashboard, scrollAndWait } from './dashboard';
 import { pullDown } from './touch';
 
 /** The video page on top of the stack (covered pages are hidden from assistive technology). */
@@ -43,13 +44,14 @@ export class VideoGalleryScreen {
     return row.getByTestId('video-thumbnail');
   }
 
-  /** Scrolls the list down to its end, as a finger would. */
+  /** Scrolls the list down to its end, as a finger would; resolves once the app has seen the scroll. */
   async scrollToEnd(): Promise<void> {
-    await this.scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight, behavior: 'instant' }));
+    await scrollAndWait(this.scroller);
   }
 
+  /** Resolves once the app has seen the scroll, so the next one is a scroll of its own. */
   async scrollTo(top: number): Promise<void> {
-    await this.scroller.evaluate((element, y) => element.scrollTo({ top: y, behavior: 'instant' }), top);
+    await scrollAndWait(this.scroller, top);
   }
 
   scrollTop(): Promise<number> {
@@ -62,12 +64,12 @@ export class VideoGalleryScreen {
   }
 }
 
-/** Opens the main dashboard and taps VIDEO, after `beforeTap` when given. */
+/** Opens the main dashboard and taps VIDEO, after `beforeTap` when given; resolves once the page has settled. */
 export async function openVideoPageFromDashboard(page: Page, beforeTap?: () => Promise<void>): Promise<VideoGalleryScreen> {
   const dashboard = await openMainDashboard(page);
   await beforeTap?.();
   await dashboard.tile('VIDEO').click();
   const gallery = new VideoGalleryScreen(page);
-  await expect(gallery.region.getByRole('heading', { name: 'VIDEO', exact: true })).toBeVisible();
+  await settledOn(gallery.region.getByRole('heading', { name: 'VIDEO', exact: true }));
   return gallery;
 }

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { settledOn } from './app';
 
 /** One command the stand-in player received: its name, then its arguments. */
 export type PlayerCall = [string, ...unknown[]];
@@ -42,6 +43,11 @@ export class VideoPlayerScreen {
     this.ring = this.region.getByTestId('play-pause-ring');
     this.back = this.region.getByRole('button', { name: 'Back', exact: true });
     this.speedButton = this.region.getByRole('button', { name: 'Change playback speed' });
+  }
+
+  /** Resolves once the page is on screen and has settled (after it opened, or after going back to it). */
+  async settled(): Promise<void> {
+    await settledOn(this.descriptionTab);
   }
 
   button(name: 'Play' | 'Pause' | 'Previous video' | 'Next video' | 'Rewind 10 seconds' | 'Forward 10 seconds'): Locator {

@@ -1,4 +1,5 @@
 import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import { settledOn } from './app';
 import { openMainDashboard } from './dashboard';
 import { pullDown } from './touch';
 
@@ -37,8 +38,16 @@ export class CustomWebPageScreen {
     return this.content.getByRole('link', { name: new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`) });
   }
 
+  /** The HTML shown has this heading, and the page it is on has settled (after opening it or going back). */
   async expectShowing(heading: string): Promise<void> {
     await expect(this.heading(heading)).toBeVisible();
+    await settledOn(this.region);
+  }
+
+  /** The packaged error page is shown, and the page it is on has settled. */
+  async expectErrorPage(timeout?: number): Promise<void> {
+    await expect(this.errorHeading).toBeVisible({ timeout });
+    await settledOn(this.region);
   }
 
   /** Adds a link with `href` to the shown HTML, as a page could hold one, and answers it. */
@@ -72,13 +81,16 @@ export class CustomWebPageScreen {
     await pullDown(page, this.region.locator('iframe'));
   }
 
-  /** The app's back action: the app bar's back button. */
+  /**
+   * The app's back action: the app bar's back button. It may go back inside the web view or close
+   * the page, so the caller waits for what it expects to see (`expectShowing`, or the page below).
+   */
   async back(): Promise<void> {
     await this.backButton.click();
   }
 }
 
-/** Opens the main dashboard and taps the tile of a custom page. */
+/** Opens the main dashboard and taps the tile of a custom page; resolves once the page has settled. */
 export async function openCustomPageFromDashboard(page: Page, tile: 'TIPS' | 'LESSONS' | 'STEPS' | 'TRICKS', heading: string): Promise<CustomWebPageScreen> {
   const dashboard = await openMainDashboard(page);
   await dashboard.tile(tile).click();
