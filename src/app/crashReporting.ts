@@ -23,7 +23,8 @@ import { yieldToBrowser } from '../util/yieldToBrowser';
  * debug-print lines kept as breadcrumbs, the reporter the rest of the app calls, and the
  * navigator observer. The SDK's Capacitor layer (native crashes, the device's context) is
  * loaded on a device only; in a browser the browser SDK runs alone, with its own default
- * integrations, which are the ones the Capacitor layer picks for a browser.
+ * integrations. Those are not the Capacitor layer's: the four it adds on every platform,
+ * RewriteFrames, NativeRelease, EventOrigin and SdkInfo, are missing in a browser.
  */
 
 /** Loaded on a device only; when it will not load, crash reporting does not start (logged, below). */
