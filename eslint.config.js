@@ -34,6 +34,21 @@ export default tseslint.config(
     },
   },
   {
+    // The app's own files and its vendor chunks load through the one loader, with its retries:
+    // an import() is only the importer handed to appCode (or to pageCode, which wraps it).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportExpression:not(CallExpression[callee.name=/^(appCode|pageCode)$/] > :function:nth-child(2) ImportExpression)',
+          message: 'Load code through appCode (src/util/appCode.ts): import() only as the importer handed to it.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/util/logger.ts', 'src/platform/preferences/**'],
     rules: { 'no-console': 'off', 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' },
   },

@@ -78,8 +78,12 @@ describe('build configuration schema', () => {
     ['flurryIosKey', 'LOCALSTANDINIOSKEY0'],
     ['storeWebBaseUrl', 'ftp://127.0.0.1'],
     ['videoApiBaseUrl', 'https://127.0.0.1:4443/youtube/v3'],
+    // Every service address is https, which the content security policy's https: source covers.
+    ['videoApiBaseUrl', 'http://127.0.0.1:4443'],
     ['videoPlayerBaseUrl', 'https://127.0.0.1:4443/iframe_api'],
+    ['videoPlayerBaseUrl', 'http://127.0.0.1:4443'],
     ['dnsResolverUrl', 'https://127.0.0.1:4443'],
+    ['dnsResolverUrl', 'http://127.0.0.1:4443/dns-query'],
     ['dnsResolverUrl', 'https://127.0.0.1:4443/dns-query#x'],
     ['dnsProbeHost', '127.0.0.1'],
     ['dnsProbeHost', '-bad.example'],

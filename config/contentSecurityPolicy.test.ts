@@ -25,36 +25,60 @@ const withoutOptional: object = Object.fromEntries(
 
 const sources = (config: object, directive: string) => contentSecurityPolicyDirectives(config).get(directive);
 
+const configurations = [
+  ['the local one', local],
+  ['a production-like one', real],
+  ['one without ads and player hosts', withoutOptional],
+] as const;
+
 describe('content security policy', () => {
-  it.each([
-    ['connect-src', withoutOptional, ["'self'", 'https://usage.builder-service.example', 'https://o77.ingest.crashes.example:8443', 'https://videoapi.example.com', 'https://dns.resolver.example', 'https:']],
-    ['connect-src', real, ["'self'", 'https://usage.builder-service.example', 'https://o77.ingest.crashes.example:8443', 'https://videoapi.example.com', 'https://dns.resolver.example', 'https://ads.adserver.example', 'https:']],
-    ['script-src', withoutOptional, ["'self'"]],
-    ['script-src', real, ["'self'", 'https://player.video.example']],
-    ['frame-src', withoutOptional, ["'self'", 'https:']],
-    ['frame-src', real, ["'self'", 'https://player.video.example', 'https:']],
-    ['img-src', real, ["'self'", 'data:', 'https:']],
-    ['object-src', real, ["'none'"]],
-    // Locally every service shares one origin: listed once.
-    ['connect-src', local, ["'self'", 'https://127.0.0.1:4443', 'https:']],
-  ])('%s of a configuration lists exactly its hosts', (directive, config, expected) => {
-    expect(sources(config, directive)).toEqual(expected);
+  it('holds every directive to the sources it needs, and no more', () => {
+    expect(Object.fromEntries(contentSecurityPolicyDirectives(real))).toEqual({
+      'default-src': ["'self'"],
+      'script-src': ["'self'", 'https://player.video.example'],
+      'style-src': ["'self'", "'unsafe-inline'"],
+      'font-src': ["'self'", 'data:'],
+      'img-src': ["'self'", 'data:', 'https:'],
+      'connect-src': ["'self'", 'https:'],
+      'frame-src': ["'self'", 'https:'],
+      'worker-src': ["'self'"],
+      'object-src': ["'none'"],
+      'base-uri': ["'self'"],
+      'form-action': ["'self'"],
+    });
   });
 
-  it('never lets the DSN key, paths or queries into the policy, and allows no eval', () => {
+  it.each([
+    ['withoutOptional', withoutOptional, ["'self'"]],
+    // Locally the player shares the app's origin: named all the same.
+    ['local', local, ["'self'", 'https://127.0.0.1:4443']],
+  ])('runs scripts of the app and of the configured player host only (%s)', (_name, config, expected) => {
+    expect(sources(config, 'script-src')).toEqual(expected);
+  });
+
+  it.each(configurations)('of %s lets nothing go over http: or web sockets, allows no wildcard, eval or inline script', (_name, config) => {
+    const all = [...contentSecurityPolicyDirectives(config)].flatMap(([directive, list]) => list.map((source) => ({ directive, source })));
+    expect(all.filter(({ source }) => /^(http|ws|wss):|\*/.test(source))).toEqual([]);
+    expect(all.filter(({ source }) => /unsafe-eval/.test(source))).toEqual([]);
+    expect(all.filter(({ source }) => source === "'unsafe-inline'").map(({ directive }) => directive)).toEqual(['style-src']);
+    // Connections and frames to other hosts go over https: alone, which every service address of the configuration uses.
+    expect(sources(config, 'connect-src')).toEqual(["'self'", 'https:']);
+    expect(sources(config, 'frame-src')).toEqual(["'self'", 'https:']);
+  });
+
+  it('never lets the DSN key, paths or queries into the policy', () => {
     const text = contentSecurityPolicy(real);
     expect(text).not.toContain('0123456789abcdef');
     expect(text).not.toContain('/dns-query');
     expect(text).not.toContain('ct=json');
-    expect(text).not.toMatch(/unsafe-eval|wasm-unsafe-eval/);
-    expect(text).not.toMatch(/script-src[^;]*unsafe-inline/);
     // Links out to the hub and the store are opened, never fetched.
     expect(text).not.toContain('hub.builder-service.example');
     expect(text).not.toContain('store.example.com');
   });
 
-  it('ignores a key that is present but empty or not text', () => {
-    expect(sources({ ...real, adServerBaseUrl: '', videoPlayerBaseUrl: 42 }, 'connect-src')).toEqual(sources(withoutOptional, 'connect-src'));
+  it('ignores a player key that is present but empty or not text', () => {
+    expect(sources({ ...real, videoPlayerBaseUrl: '' }, 'script-src')).toEqual(["'self'"]);
+    expect(sources({ ...real, videoPlayerBaseUrl: 42 }, 'script-src')).toEqual(["'self'"]);
   });
 });
 

@@ -6,16 +6,10 @@
 /** Any record of configuration values; keys that another build adds are read by name. */
 export type ConfigValues = object;
 
-/** Configuration keys whose values (base URLs, DSNs, endpoints) name the hosts the app fetches from. */
-const CONNECT_KEYS = ['usageServiceBaseUrl', 'sentryDsn', 'videoApiBaseUrl', 'dnsResolverUrl', 'adServerBaseUrl'];
+/** Hosts whose scripts the app runs besides its own: the video player's. */
+const SCRIPT_KEYS = ['videoPlayerBaseUrl'];
 
-/** Hosts whose scripts the app runs besides its own, and that it frames besides "https:": the video player's. */
-const PLAYER_KEYS = ['videoPlayerBaseUrl'];
-
-/**
- * The origins ("https://host[:port]") the values of these keys point at (a DSN's key is left out).
- * A key absent from the configuration adds nothing.
- */
+/** The origins ("https://host[:port]") the values of these keys point at; a key absent from the configuration adds nothing. */
 function origins(config: ConfigValues, keys: readonly string[]): string[] {
   const values = config as Readonly<Record<string, unknown>>;
   const found = keys.flatMap((key) => {
@@ -26,13 +20,13 @@ function origins(config: ConfigValues, keys: readonly string[]): string[] {
 }
 
 /**
- * Directive name -> sources. Locally every service shares the app's origin, so their hosts
- * collapse into 'self' in the browser; they are still listed by origin here.
+ * Directive name -> sources. Scripts are the one kind of content held to named hosts; connections,
+ * frames and images go to any https: host, never over plain http: or web sockets.
  */
 export function contentSecurityPolicyDirectives(config: ConfigValues): ReadonlyMap<string, readonly string[]> {
   return new Map<string, readonly string[]>([
     ['default-src', ["'self'"]],
-    ['script-src', ["'self'", ...origins(config, PLAYER_KEYS)]],
+    ['script-src', ["'self'", ...origins(config, SCRIPT_KEYS)]],
     // The UI library inserts its styles as <style> elements at run time.
     ['style-src', ["'self'", "'unsafe-inline'"]],
     // Small font files are inlined into the style sheet as data: addresses.
@@ -42,9 +36,11 @@ export function contentSecurityPolicyDirectives(config: ConfigValues): ReadonlyM
     // The app's own packaged assets are checked with fetch before they are shown, and so is whether
     // the server of an outside web link answers at all (the web view's frame cannot tell a page of
     // another origin from the browser's own error page). Images and frames reach any https: host
-    // already, so this opens no new destination; the service hosts stay named all the same.
-    ['connect-src', ["'self'", ...origins(config, CONNECT_KEYS), 'https:']],
-    ['frame-src', ["'self'", ...origins(config, PLAYER_KEYS), 'https:']],
+    // already, so this opens no new destination. It also covers every service the app talks to:
+    // the build configuration takes https: addresses only, so none is named here.
+    ['connect-src', ["'self'", 'https:']],
+    // Outside web links and the video player's embed page; never data: or blob: documents.
+    ['frame-src', ["'self'", 'https:']],
     ['worker-src', ["'self'"]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],

@@ -1,8 +1,10 @@
+import type { Page } from '@playwright/test';
 import { test, expect, type ConsoleLine } from './fixtures';
 import { AboutPage } from './pages/aboutPage';
 import { App, settledOn } from './pages/app';
 import { CodeFailure, codePrefetched, RefusedChunk, type ChunkFault } from './pages/appCode';
 import { DashboardScreen, openMainDashboard } from './pages/dashboard';
+import { RateDialog, seedEarlierUse } from './pages/rateDialog';
 import { VideoGalleryScreen } from './pages/videoGallery';
 import { CustomWebPageScreen } from './pages/webPage';
 
@@ -59,6 +61,65 @@ test.describe('the app chunk or the shell refused', () => {
       expect(pageErrors(consoleLines)).toEqual([]);
     });
   }
+});
+
+/**
+ * Refuses the first request for every file of the app's code that index.html does not name (a
+ * connection reset), and serves every later one. Answers the paths refused, and how often each
+ * was asked for.
+ */
+async function refuseEveryChunkOnce(page: Page): Promise<Map<string, number>> {
+  const html = await (await page.request.get('/')).text();
+  const named = new Set([...html.matchAll(/(?:src|href)="\.?(\/assets\/[^"]+\.js)"/g)].map((match) => match[1]));
+  expect(named.size).toBeGreaterThan(0);
+  const requests = new Map<string, number>();
+  await page.route(/\/assets\/[^/]+\.js$/, (route) => {
+    const { pathname } = new URL(route.request().url());
+    if (named.has(pathname)) return route.continue();
+    const count = (requests.get(pathname) ?? 0) + 1;
+    requests.set(pathname, count);
+    return count === 1 ? route.abort('connectionreset') : route.continue();
+  });
+  return requests;
+}
+
+test('every chunk refused once: the app starts, the rate dialog of a later day shows, TIPS and VIDEO open, and nothing asks to try again', async ({ page, consoleLines }) => {
+  test.setTimeout(60_000);
+  const requests = await refuseEveryChunkOnce(page);
+  await seedEarlierUse(page);
+  const app = new App(page);
+  const rate = new RateDialog(page);
+  const tryAgain = page.getByRole('button', { name: 'Try again' });
+
+  await app.open();
+  await app.waitForStartPage(30_000);
+  await expect(rate.dialog).toBeVisible();
+  await rate.choose('MAYBE LATER');
+  await expect(rate.dialog).toHaveCount(0);
+
+  const dashboard = new DashboardScreen(page);
+  const web = new CustomWebPageScreen(page);
+  await dashboard.tile('Dashboard button').click();
+  await dashboard.settled();
+  await dashboard.tile('TIPS').click();
+  await expect(web.heading('Tips')).toBeVisible({ timeout: 15_000 });
+  await web.expectShowing('Tips');
+  await web.backButton.click();
+  await dashboard.settled();
+  await dashboard.tile('VIDEO').click();
+  const gallery = new VideoGalleryScreen(page);
+  await expect(gallery.rows.first()).toBeVisible({ timeout: 15_000 });
+
+  await expect(tryAgain).toHaveCount(0);
+  // The rate prompt's chunk was among those refused; once the idle prefetch is through, every
+  // refused chunk has been asked for again, and so has arrived. The campaign timer's worker script
+  // is no import: its start is tried once, and a refused one only leaves the dormant campaign's
+  // timer off for the run.
+  expect([...requests.keys()].some((path) => /\/rateAppService-[\w-]+\.js$/.test(path))).toBe(true);
+  await codePrefetched(page);
+  const askedOnce = [...requests].filter(([path, count]) => count < 2 && !/\/tickWorker-[\w-]+\.js$/.test(path));
+  expect(askedOnce).toEqual([]);
+  expect(pageErrors(consoleLines)).toEqual([]);
 });
 
 test.describe('a page chunk refused', () => {

@@ -1,4 +1,5 @@
 import { onDevice } from '../platform';
+import { appCode } from '../util/appCode';
 import { debugPrint } from '../util/logger';
 
 /** One mediation adapter's state after the SDK's initialisation. */
@@ -17,15 +18,30 @@ export interface AdMobSdk {
 
 export const ADMOB_INIT_TIMEOUT_MS = 3000;
 
+/**
+ * The plugin's code is loaded on the device only. A failure to load it fails the call that needed
+ * it, which the start-up handles as it does the plugin's own failures, so the loader keeps it
+ * from crash reporting.
+ */
+const admobCode = appCode(
+  'AdMob plugin',
+  // Only the plugin object is taken, so the bundler leaves the rest of the package out of its chunk.
+  async () => {
+    const { AdMob } = await import('@capacitor-community/admob');
+    return { AdMob };
+  },
+  { report: false },
+);
+
 /** On the device: the AdMob plugin, which reports no adapter statuses of its own. */
 const nativeSdk: AdMobSdk = {
   async initialize() {
-    const { AdMob } = await import('@capacitor-community/admob');
+    const { AdMob } = await admobCode.load();
     await AdMob.initialize();
     return [];
   },
   async requestTrackingAuthorization() {
-    const { AdMob } = await import('@capacitor-community/admob');
+    const { AdMob } = await admobCode.load();
     await AdMob.requestTrackingAuthorization();
   },
 };

@@ -79,7 +79,7 @@ describe('crash reporting', () => {
     expect(await takeEvents()).toHaveLength(kept);
   });
 
-  // The browser ones the SDK's Capacitor layer would pick in a browser, and the app's own.
+  // The browser SDK's defaults (the Capacitor layer would pick these in a browser too, with four of its own) and the app's own.
   it.each(['InboundFilters', 'FunctionToString', 'BrowserApiErrors', 'Breadcrumbs', 'GlobalHandlers', 'LinkedErrors', 'Dedupe', 'HttpContext', 'BrowserSession', 'DebugPrintBreadcrumbs'])(
     'in a browser runs the integration %s',
     (name) => {

@@ -14,6 +14,7 @@ import type { Route } from '../navigation/navigator';
 import { onDevice } from '../platform';
 import { setCrashReporter, type CrashReporter } from '../reporting/crashReporter';
 import { withoutSecret } from '../reporting/usageService/usageUrl';
+import { appCode } from '../util/appCode';
 import { devLog, setDebugPrintHook } from '../util/logger';
 import { yieldToBrowser } from '../util/yieldToBrowser';
 
@@ -22,8 +23,21 @@ import { yieldToBrowser } from '../util/yieldToBrowser';
  * debug-print lines kept as breadcrumbs, the reporter the rest of the app calls, and the
  * navigator observer. The SDK's Capacitor layer (native crashes, the device's context) is
  * loaded on a device only; in a browser the browser SDK runs alone, with its own default
- * integrations, which are the ones the Capacitor layer picks for a browser.
+ * integrations. Those are not the Capacitor layer's: the four it adds on every platform,
+ * RewriteFrames, NativeRelease, EventOrigin and SdkInfo, are missing in a browser.
  */
+
+/** Loaded on a device only; when it will not load, crash reporting does not start (logged, below). */
+const capacitorLayerCode = appCode(
+  "crash reporter's device layer",
+  // Only its start is taken: the whole module handed on would keep every export, and their share
+  // of the browser SDK would land in the first screen's chunk.
+  async () => {
+    const { init } = await import('@sentry/capacitor');
+    return { init };
+  },
+  { report: false },
+);
 
 /** The options of both layers; the Capacitor layer takes the browser SDK's. */
 export type CrashReportingOptions = BrowserOptions;
@@ -133,7 +147,8 @@ export function startCrashReporting(
       initBrowserSdk(options);
       return;
     }
-    import('@sentry/capacitor')
+    capacitorLayerCode
+      .load()
       // The Capacitor layer starts the browser SDK once its native side has answered.
       .then(({ init }) => init(options, initBrowserSdk))
       .catch((error: unknown) => {

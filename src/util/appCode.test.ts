@@ -72,6 +72,20 @@ describe('appCode', () => {
     expect(report).toHaveBeenCalledWith(expect.any(TypeError), 'page');
   });
 
+  it('leaves the failure of unreported code to its caller: retried all the same, kept, never reported', async () => {
+    const importer = flakyImporter(100);
+    const code = appCode('vendor', importer, { report: false });
+    const loaded = code.load();
+    loaded.catch(() => undefined);
+    await vi.advanceTimersByTimeAsync(allPauses);
+    await expect(loaded).rejects.toThrow('Failed to fetch');
+    expect(importer).toHaveBeenCalledTimes(RETRY_PAUSES_MS.length + 1);
+    expect(code.status()).toBe('failed');
+    code.retry().catch(() => undefined);
+    await vi.advanceTimersByTimeAsync(allPauses);
+    expect(report).not.toHaveBeenCalled();
+  });
+
   it('loads again on retry, and a second failure is not reported again', async () => {
     let serve = false;
     const importer = vi.fn(() => (serve ? Promise.resolve(module) : Promise.reject(chunkError())));

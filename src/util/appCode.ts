@@ -61,6 +61,11 @@ export function prefetchableCode(): readonly AppCode<unknown>[] {
 export interface AppCodeOptions {
   /** Load it in idle time after the first page (see `prefetchableCode`). */
   prefetch?: boolean;
+  /**
+   * False for code whose caller decides what its failure means (only logging it, say): the
+   * loader then keeps a failure from crash reporting and leaves it to that caller.
+   */
+  report?: boolean;
 
   pausesMs?: readonly number[];
   attemptTimeoutMs?: number;
@@ -93,6 +98,7 @@ export function appCode<T>(name: string, importer: () => Promise<T>, options: Ap
   const attemptTimeout = options.attemptTimeoutMs ?? ATTEMPT_TIMEOUT_MS;
   const setTimer = options.setTimer ?? ((callback, ms) => setTimeout(callback, ms));
   const clearTimer = options.clearTimer ?? ((timer) => clearTimeout(timer as ReturnType<typeof setTimeout>));
+  const reports = options.report ?? true;
 
   let status: AppCodeStatus = 'idle';
   let value: T | undefined;
@@ -169,10 +175,11 @@ export function appCode<T>(name: string, importer: () => Promise<T>, options: Ap
           if (wanted) {
             status = 'failed';
             lastError = error;
-            if (!reported) {
+            // Unreported code: the caller gets the failure and decides what it means.
+            if (reports && !reported) {
               reported = true;
               reportFailure(error, name);
-            } else {
+            } else if (reports) {
               devLog(`The app's ${name} code could not load`, 'warn', error);
             }
           } else {

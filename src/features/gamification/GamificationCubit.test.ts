@@ -209,6 +209,7 @@ describe('a preferences failure', () => {
   it.each([
     ['the plugin fails its read', () => void (plugin.failGet = true)],
     ['a value that is not text is stored under the key', () => void plugin.texts.set('gamification_uuid', '{"type":"int","value":7}')],
+    ['the text stored under the key is corrupt', () => void plugin.texts.set('gamification_uuid', '{"type":"string","val')],
   ])('through the native preferences, when %s, keeps the identifier and ends the poll without any change', async (_name, breakStore) => {
     plugin.texts.clear();
     plugin.failGet = false;

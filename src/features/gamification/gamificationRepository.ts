@@ -4,7 +4,8 @@ import type { GamificationConfig } from './gamificationConfig';
 import type { GamificationHttpClient } from './gamificationHttp';
 import { appCode } from '../../util/appCode';
 
-// Off the first screen; a failed load is tried again by the next fetch.
+// Off the first screen; a failed load is tried again by the next fetch. The loader reports
+// a load that fails for good once; a fetch without its code counts as a failed fetch.
 const uuidCode = appCode('campaign identifier', () => import('./gamificationUuid'));
 const readerCode = appCode('campaign reader', () => import('./readGamificationConfig'));
 
@@ -23,11 +24,19 @@ export class GamificationRepository {
   ) {}
 
   /**
-   * The current campaign, or null when the fetch or the reply fails (logged). A preference
-   * failure while getting the install's identifier is not caught: it fails the call.
+   * The current campaign, or null when the fetch or the reply fails (logged), or the code it
+   * needs will not load. A preference failure while getting the install's identifier is not
+   * caught: it fails the call.
    */
   async getConfig(): Promise<GamificationConfig | null> {
-    const { getGamificationUuid } = await uuidCode.retry();
+    let getGamificationUuid: typeof import('./gamificationUuid').getGamificationUuid;
+    try {
+      ({ getGamificationUuid } = await uuidCode.retry());
+    } catch (error) {
+      // Already reported by the loader: every poll that finds it missing would report it again.
+      devLog(GET_CONFIG_ERROR_PREFIX + String(error), 'warn');
+      return null;
+    }
     const uuid = await getGamificationUuid(this.preferences);
     try {
       const response = await this.client.send({

@@ -4,6 +4,7 @@ import { useAppSettings } from '../../app/appSettingsContext';
 import type { AppSettings } from '../../config/settings';
 import type { PageConfig } from '../../config/pageConfig';
 import { rateAppService } from '../../pages/rateApp/rateAppService';
+import { isRatePromptOff } from '../../pages/rateApp/ratePromptSwitch';
 import { captureException } from '../../reporting/crashReporter';
 import { useScreenSize } from '../../util/useScreenSize';
 import { openAppDrawer, useDrawerEdgeSwipe } from '../drawer';
@@ -36,6 +37,8 @@ export function usePageShell(page: PageConfig): PageShell {
   useScreenSize();
   // After every build, not only the first: the prompt may have become due since.
   useEffect(() => {
+    // Its code would not load (reported once, by the loader): there is no prompt to check.
+    if (isRatePromptOff()) return;
     try {
       rateAppService().showRatePromptIfDue(navigator);
     } catch (error) {

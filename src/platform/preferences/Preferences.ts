@@ -2,8 +2,11 @@
  * Key-value preferences that remember each value's type.
  *
  * A missing key, a value stored with another type or unreadable stored text all read as
- * `undefined`. A store that cannot be read at all (storage disabled, plugin failure) rejects:
- * callers decide whether that may pass for "nothing stored".
+ * `undefined`; only `containsKey` tells them apart, answering true for anything stored, readable
+ * or not. A caller that must not mistake a broken value for a missing one asks it (the campaign's
+ * install identifier does, and fails rather than replace it). A store that cannot be read at all
+ * (storage disabled, plugin failure) rejects: callers decide whether that may pass for "nothing
+ * stored".
  */
 export interface Preferences {
   /** Whether anything is stored under `key`, of whatever type. */
