@@ -102,8 +102,7 @@ test('every chunk refused once: the app starts, the rate dialog of a later day s
   await dashboard.tile('Dashboard button').click();
   await dashboard.settled();
   await dashboard.tile('TIPS').click();
-  await expect(web.heading('Tips')).toBeVisible({ timeout: 15_000 });
-  await web.expectShowing('Tips');
+  await web.expectShowing('Tips', 15_000);
   await web.backButton.click();
   await dashboard.settled();
   await dashboard.tile('VIDEO').click();

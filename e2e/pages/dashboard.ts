@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { ROUTES } from '../../src/config/thisBuild/routes';
 import { App, routeAddress, settledOn } from './app';
+import { scrollAndWait } from './touch';
 
 export interface Box {
   readonly x: number;
@@ -65,24 +66,6 @@ export class DashboardScreen {
   toolbarOpacity(): Promise<number> {
     return this.header.getByTestId('dashboard-toolbar').evaluate((element) => Number(getComputedStyle(element).opacity));
   }
-}
-
-/**
- * Scrolls `scroller` to `top` (the end when absent) and resolves once its scroll event has been
- * handled: the app's own listeners were added first, so they have run by then. Two scrolls in a
- * row are then two scrolls to the app, not one merged into the next frame.
- */
-export async function scrollAndWait(scroller: Locator, top?: number): Promise<void> {
-  await scroller.evaluate(
-    (element, y) =>
-      new Promise<void>((resolve) => {
-        const before = element.scrollTop;
-        element.scrollTo({ top: y ?? element.scrollHeight, behavior: 'instant' });
-        if (element.scrollTop === before) resolve();
-        else element.addEventListener('scroll', () => resolve(), { once: true });
-      }),
-    top,
-  );
 }
 
 /**

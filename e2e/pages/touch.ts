@@ -13,3 +13,21 @@ export async function pullDown(page: Page, target: Locator): Promise<void> {
   await touch('touchEnd');
   await session.detach();
 }
+
+/**
+ * Scrolls `scroller` to `top` (the end when absent) and resolves once its scroll event has been
+ * handled: the app's own listeners were added first, so they have run by then. Two scrolls in a
+ * row are then two scrolls to the app, not one merged into the next frame.
+ */
+export async function scrollAndWait(scroller: Locator, top?: number): Promise<void> {
+  await scroller.evaluate(
+    (element, y) =>
+      new Promise<void>((resolve) => {
+        const before = element.scrollTop;
+        element.scrollTo({ top: y ?? element.scrollHeight, behavior: 'instant' });
+        if (element.scrollTop === before) resolve();
+        else element.addEventListener('scroll', () => resolve(), { once: true });
+      }),
+    top,
+  );
+}

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { settledOn } from './app';
-import { openMainDashboard, scrollAndWait } from './dashboard';
-import { pullDown } from './touch';
+import { openMainDashboard } from './dashboard';
+import { pullDown, scrollAndWait } from './touch';
 
 /** The video page on top of the stack (covered pages are hidden from assistive technology). */
 export class VideoGalleryScreen {

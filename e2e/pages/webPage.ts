@@ -39,8 +39,8 @@ export class CustomWebPageScreen {
   }
 
   /** The HTML shown has this heading, and the page it is on has settled (after opening it or going back). */
-  async expectShowing(heading: string): Promise<void> {
-    await expect(this.heading(heading)).toBeVisible();
+  async expectShowing(heading: string, timeout?: number): Promise<void> {
+    await expect(this.heading(heading)).toBeVisible({ timeout });
     await settledOn(this.region);
   }
 
